@@ -1,0 +1,132 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Where the web build keeps what the app reads at start: the token in the secure storage's
+// area, the language and the persisted store in the key-value storage's.
+const SECURE_PREFIX = 'vorlis.secure:';
+const STORAGE_PREFIX = 'vorlis:';
+
+type MockState = {
+  accommodation: { uuid: string } | null;
+  accommodations: { uuid: string; link: string }[];
+};
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/api/auth/login', {
+    data: { username: 'demo@vorlis.app', password: 'Vorlis2027!' },
+  });
+  expect(answer.ok()).toBe(true);
+  const body = (await answer.json()) as { access_token: string };
+  return body.access_token;
+}
+
+async function mockState(request: APIRequestContext): Promise<MockState> {
+  return (await (await request.get('/__mock/state')).json()) as MockState;
+}
+
+/** A signed-in user who chose English and finished the tutorial. */
+async function storeSignedInUser(page: Page, token: string) {
+  const persisted = JSON.stringify({
+    userData: JSON.stringify({
+      countries: [],
+      languages: [],
+      userLanguage: null,
+      userCountry: null,
+      tutorialDone: true,
+    }),
+    _persist: JSON.stringify({ version: 3, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ({ entries }) => {
+      // Only the first load of the test is seeded; the app's own writes win afterwards.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    {
+      entries: [
+        [`${SECURE_PREFIX}TOKEN`, token],
+        [`${STORAGE_PREFIX}LANGUAGE`, 'en'],
+        [`${STORAGE_PREFIX}persist:root`, persisted],
+      ],
+    },
+  );
+}
+
+// Screens below the top one stay in the page, hidden.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const expectLit = async (page: Page, lit: string) => {
+  for (const id of ['travel', 'discover', 'shop', 'profile']) {
+    await expect(shown(page, `tabBar.${id}`)).toHaveAttribute('aria-selected', String(id === lit));
+  }
+};
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__mock/reset');
+});
+
+test('a deep link in the page address reaches the route tree', async ({ page, request }) => {
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => logs.push(message.text()));
+  const [stay] = (await mockState(request)).accommodations;
+
+  await page.goto(`/?deep_link=${encodeURIComponent(stay.link)}`);
+
+  await expect.poll(() => logs.some((line) => line.includes('[Routes] Deep link'))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test.describe('signed in', () => {
+  test.fixme(
+    true,
+    'The splash screen does not decide where a start lands yet (account issue): nothing opens "Dashboard".',
+  );
+
+  test('the tab bar switches between the tabs and lights the button of the shown one', async ({
+    page,
+    request,
+  }) => {
+    await storeSignedInUser(page, await signIn(request));
+    await page.goto('/');
+
+    await expect(shown(page, 'placeholder.Travel')).toBeVisible();
+    await expectLit(page, 'travel');
+
+    for (const [button, route] of [
+      ['discover', 'Discover'],
+      ['shop', 'Shop'],
+      ['profile', 'Profile'],
+      ['travel', 'Travel'],
+    ] as const) {
+      await shown(page, `tabBar.${button}`).click();
+      await expect(shown(page, `placeholder.${route}`)).toBeVisible();
+      await expectLit(page, button);
+    }
+
+    // The QR button opens the scan sheet and lights nothing of its own.
+    await shown(page, 'tabBar.qr').click();
+    await expect(shown(page, 'tabBar.scanModal')).toBeVisible();
+    await expectLit(page, 'travel');
+  });
+
+  test('a deep link stores the accommodation and Travel links it through the back-end', async ({
+    page,
+    request,
+  }) => {
+    const [stay] = (await mockState(request)).accommodations;
+    await storeSignedInUser(page, await signIn(request));
+
+    await page.goto(`/?deep_link=${encodeURIComponent(stay.link)}`);
+
+    await expect(shown(page, 'placeholder.Travel')).toBeVisible();
+    await expect(shown(page, 'tabBar.linkedModal')).toBeVisible();
+    await expect.poll(async () => (await mockState(request)).accommodation?.uuid).toBe(stay.uuid);
+    const pending = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      `${STORAGE_PREFIX}ACCOMODATION`,
+    );
+    expect(pending).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['tmp-debug/*', 'dist/*', 'dist-e2e/*', 'coverage/*', 'node_modules/*', 'assets/*'],
+  },
+  {
+    // Platform contracts have only .native/.web files; resolve them like Metro does.
+    settings: {
+      'import/resolver': {
+        typescript: { extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+    },
+  },
+  {
+    // Node-side tooling and tests may print.
+    files: [
+      'scripts/**',
+      'mock-backend/**',
+      'e2e/**',
+      'bench/**',
+      '.ci/**',
+      '**/__tests__/**',
+      'test/**',
+    ],
+    rules: { 'no-console': 'off' },
+  },
+]);

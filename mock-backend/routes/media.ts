@@ -1,0 +1,107 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { MockContext } from '../control/context';
+import { notFound } from '../http/errors';
+import { textParam } from '../http/query';
+
+const AUDIO_DIR = path.join(__dirname, '..', 'media', 'audio');
+
+/** Read once: the guides are a few tens of kilobytes each. */
+function loadAudio(): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  for (const name of readdirSync(AUDIO_DIR)) {
+    if (/^[a-z0-9-]+\.mp3$/.test(name))
+      files.set(name.slice(0, -4), readFileSync(path.join(AUDIO_DIR, name)));
+  }
+  return files;
+}
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+  return h;
+}
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  );
+
+function titleFromSlug(slug: string): string {
+  return slug
+    .split('-')
+    .filter(Boolean)
+    .map((w) => w[0].toUpperCase() + w.slice(1))
+    .join(' ');
+}
+
+/** A gradient picture with the name on it: enough to tell pictures apart on every screen. */
+export function pictureSvg(slug: string, label: string): string {
+  const h = hash(slug);
+  const hue = h % 360;
+  const hue2 = (hue + 40 + ((h >> 9) % 80)) % 360;
+  const lines =
+    label.length > 22 ? label.replace(/^(.{1,22})\s(.*)$/, '$1\n$2').split('\n') : [label];
+  const text = lines
+    .map((line, i) => `<tspan x="400" dy="${i === 0 ? 0 : 56}">${escapeXml(line)}</tspan>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${hue},65%,55%)"/><stop offset="1" stop-color="hsl(${hue2},70%,32%)"/>
+</linearGradient></defs>
+<rect width="800" height="600" fill="url(#g)"/>
+<circle cx="${120 + (h % 560)}" cy="${100 + ((h >> 4) % 400)}" r="${120 + ((h >> 8) % 120)}" fill="#ffffff" fill-opacity="0.08"/>
+<circle cx="${120 + ((h >> 12) % 560)}" cy="${100 + ((h >> 16) % 400)}" r="${80 + ((h >> 20) % 100)}" fill="#000000" fill-opacity="0.08"/>
+<text x="400" y="${300 - (lines.length - 1) * 28}" text-anchor="middle" dominant-baseline="middle" font-family="Helvetica, Arial, sans-serif" font-size="48" font-weight="700" fill="#ffffff">${text}</text>
+</svg>`;
+}
+
+function sendRange(request: FastifyRequest, reply: FastifyReply, data: Buffer, type: string) {
+  reply.header('Accept-Ranges', 'bytes').type(type).header('Cache-Control', 'public, max-age=3600');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
+  const size = data.length;
+  let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+  let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
+  start = Math.max(0, start);
+  end = Math.min(end, size - 1);
+  if (start > end || start >= size) {
+    return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+  }
+  return reply
+    .code(206)
+    .header('Content-Range', `bytes ${start}-${end}/${size}`)
+    .send(data.subarray(start, end + 1));
+}
+
+export function mediaRoutes(app: FastifyInstance, ctx: MockContext): void {
+  const audio = loadAudio();
+
+  app.get('/media/img/:slug(^[a-z0-9-]+).svg', async (request, reply) => {
+    const slug = textParam(request, 'slug');
+    const label = ctx.state.world.imageLabels.get(slug) ?? titleFromSlug(slug);
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(pictureSvg(slug, label));
+  });
+
+  app.get('/media/audio/:slug(^[a-z0-9-]+).mp3', async (request, reply) => {
+    const data = audio.get(textParam(request, 'slug'));
+    if (!data) throw notFound('Audio not found');
+    return sendRange(request, reply, data, 'audio/mpeg');
+  });
+
+  app.get('/media/uploads/:id(^[0-9a-f]{32})', async (request, reply) => {
+    const upload = ctx.state.uploads.get(textParam(request, 'id'));
+    if (!upload) throw notFound('Picture not found');
+    return reply
+      .header('X-Content-Type-Options', 'nosniff')
+      .type(upload.contentType)
+      .send(upload.data);
+  });
+}

@@ -1,0 +1,16 @@
+import { spawnSync } from 'node:child_process';
+
+/** Exports the web build into `dist/`, with the back-end reached through the same origin. */
+export function exportWeb(extraEnv: Record<string, string> = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_BASE_API_URL: '/api/',
+      ...extraEnv,
+    },
+  });
+  if (result.status !== 0) throw new Error('The web export failed');
+}

@@ -1,0 +1,83 @@
+import { LogBox } from 'react-native';
+
+import { attribution } from '@/platform/attribution';
+import { audioBackgroundService } from '@/platform/audioService';
+import { errorReporting } from '@/platform/errorReporting';
+import { facebookSdk } from '@/platform/facebook';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/push';
+
+import { initOutsideServices } from '../App';
+import { startApp } from '../startApp';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+describe('start-up order', () => {
+  const calls: string[] = [];
+  const record = (name: string) => () => {
+    calls.push(name);
+  };
+
+  beforeEach(() => {
+    calls.length = 0;
+    jest.spyOn(facebookSdk, 'initialize').mockImplementation(record('facebook'));
+    jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(record('warnings off'));
+    jest.spyOn(pushMessaging, 'initializeApp').mockImplementation(async () => {
+      calls.push('push app');
+      return true;
+    });
+    jest.spyOn(localNotifications, 'createChannel').mockImplementation(async () => {
+      calls.push('channel');
+      return true;
+    });
+    jest
+      .spyOn(pushMessaging, 'setBackgroundMessageHandler')
+      .mockImplementation(record('background handler'));
+    jest.spyOn(errorReporting, 'init').mockImplementation(record('error reporting'));
+  });
+
+  test('the mount steps run in order, each finished before the next', async () => {
+    jest.spyOn(pushMessaging, 'hasApp').mockReturnValue(false);
+    await initOutsideServices();
+    const order = calls.filter((name) => name !== 'channel');
+    expect(order).toEqual([
+      'facebook',
+      'warnings off',
+      'push app',
+      'background handler',
+      'error reporting',
+    ]);
+    // The notification channels are made between the push app and the background handler.
+    expect(calls.indexOf('channel')).toBeGreaterThan(calls.indexOf('push app'));
+    expect(calls.indexOf('channel')).toBeLessThan(calls.indexOf('background handler'));
+    expect(errorReporting.init).toHaveBeenCalledWith(
+      expect.objectContaining({ tracesSampleRate: 1 }),
+    );
+  });
+
+  test('an existing push app is reused, not initialised again', async () => {
+    jest.spyOn(pushMessaging, 'hasApp').mockReturnValue(true);
+    await initOutsideServices();
+    expect(pushMessaging.initializeApp).not.toHaveBeenCalled();
+  });
+
+  test('the entry starts attribution and registers the playback service before the root', () => {
+    const { registerRootComponent } = jest.requireMock('expo') as {
+      registerRootComponent: jest.Mock;
+    };
+    const order: string[] = [];
+    jest.spyOn(attribution, 'start').mockImplementation(async () => {
+      order.push('attribution');
+      return 'ok';
+    });
+    jest
+      .spyOn(audioBackgroundService, 'registerPlaybackService')
+      .mockImplementation(() => order.push('playback service'));
+    registerRootComponent.mockImplementation(() => order.push('root component'));
+    startApp();
+    expect(order).toEqual(['attribution', 'playback service', 'root component']);
+    expect(attribution.start).toHaveBeenCalledWith(
+      expect.objectContaining({ timeToWaitForATTUserAuthorization: 10 }),
+    );
+  });
+});

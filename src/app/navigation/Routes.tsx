@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { deepLinkDelivery, registerDeepLinks } from './deepLinks';
+import { EntryNavigator } from './EntryNavigator';
+import { ModalNavigator } from './ModalNavigator';
+import { navigationRef } from './navigationRef';
+import { screenViews } from './screenViews';
+import { TabNavigator } from './TabNavigator';
+import { checkForAnimation, rootStackOptions } from './transitions';
+import type { RootStackParamList } from './types';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+function onReady() {
+  screenViews.start(focusedRouteName());
+  deepLinkDelivery.flush();
+}
+
+function onStateChange() {
+  void screenViews.change(focusedRouteName());
+}
+
+export function Routes() {
+  useEffect(registerDeepLinks, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootStack.Navigator initialRouteName="Entry" screenOptions={rootStackOptions}>
+        <RootStack.Screen name="Modal" component={ModalNavigator} />
+        <RootStack.Screen name="Entry" component={EntryNavigator} />
+        <RootStack.Screen
+          name="Dashboard"
+          component={TabNavigator}
+          options={({ route }) => ({ animation: checkForAnimation(route.params?.screen) })}
+        />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

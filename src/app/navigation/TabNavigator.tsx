@@ -1,0 +1,51 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { tabConstants } from '@/app/constants';
+import { selectCurrentTab } from '@/app/home';
+import { useAppSelector } from '@/app/store';
+
+import { SuspenseLayout, UnmountOnBlurLayout } from './layouts';
+import { Placeholder } from './screens';
+import { CustomBottomTabs } from './tabBar/CustomBottomTabs';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabs {...props} />;
+
+export function TabNavigator() {
+  const currentTab = useAppSelector(selectCurrentTab);
+  // Read once: a new "Dashboard" opens at the walk while a day runs.
+  const [firstRoute] = useState(() =>
+    currentTab === tabConstants.PLANACTIVE ? tabConstants.PLANACTIVE : tabConstants.TRAVEL,
+  );
+  return (
+    <Tab.Navigator
+      initialRouteName={firstRoute}
+      backBehavior="history"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+      screenLayout={SuspenseLayout}
+    >
+      <Tab.Screen name="Travel" component={Placeholder} />
+      <Tab.Screen name="Discover" component={Placeholder} />
+      <Tab.Screen name="QrScan" component={Placeholder} />
+      <Tab.Screen name="ShopItemDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="ShopRedeemDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="ShopPlanDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="Shop" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="Profile" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="EditProfile" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="FavouriteContents" component={Placeholder} />
+      <Tab.Screen name="TransactionHistory" component={Placeholder} />
+      <Tab.Screen name="PurchasedContents" component={Placeholder} />
+      <Tab.Screen name="JourneyDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="DiscoverPlace" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="GoThroughPlan" component={Placeholder} />
+      <Tab.Screen name="GoThroughPlanList" component={Placeholder} />
+      <Tab.Screen name="ContentDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="ShopContents" component={Placeholder} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { checkForAnimation, transitionConfig } from './transitions';
+export { navigationRef } from './navigationRef';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { handleBackgroundMessage, installBackgroundPushHandler } from './backgroundPush';
+export { notificationChannels, NotifService } from './NotifService';

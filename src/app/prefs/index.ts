@@ -1,0 +1,1 @@
+export { prefKeys, UserPrefs, type UserPrefsApi } from './UserPrefs';

@@ -1,0 +1,29 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { PlaybackService } from '@/contents';
+import { attribution } from '@/platform/attribution';
+import { audioBackgroundService } from '@/platform/audioService';
+
+import App from './App';
+import { config } from './config';
+import { appInfo } from './constants';
+import { logger } from './logger';
+
+/** The entry, run once when the script loads; the order matters. */
+export function startApp() {
+  // Font scaling is turned off by the kit's text and input components themselves: React 19 no
+  // longer applies defaultProps to function components such as Text.
+  attribution
+    .start({
+      devKey: config.APPSFLYER_DEV_KEY,
+      appId: config.APPSFLYER_APP_ID,
+      timeToWaitForATTUserAuthorization: 10,
+    })
+    .then((result) => logger.info('Index', 'Attribution started', result))
+    .catch((error: unknown) => logger.error('Index', 'Attribution start Err:', error));
+  audioBackgroundService.registerPlaybackService(() => PlaybackService);
+  AppRegistry.registerComponent(appInfo.name, () => App);
+  // Expo's native host and the web build both start the component registered as "main".
+  registerRootComponent(App);
+}

@@ -1,0 +1,93 @@
+import { isAxiosError } from 'axios';
+
+import { logger } from '@/app/logger';
+
+import { showAlert } from './showToast';
+
+export const errorTexts = {
+  serverError: 'Something went wrong. Please try again later',
+  invalidPhone: 'Phone Number or country code may be wrong.',
+} as const;
+
+// The back-end's own code for an expired token; its message says more.
+const IGNORED_ERROR = 'iss error 1';
+const INVALID_PARAMETERS = 'Invalid parameters';
+
+type Answer = { status: number; data: unknown };
+
+function answerOf(error: unknown): Answer | null {
+  if (!isAxiosError(error) || !error.response) {
+    return null;
+  }
+  return { status: error.response.status, data: error.response.data };
+}
+
+function field(data: unknown, name: string): unknown {
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+function firstTextOf(value: unknown): string | null {
+  return Array.isArray(value) ? textOf(value[0]) : textOf(value);
+}
+
+// Only the answer is logged, never the request: it carries the bearer token and any password.
+function logAnswer(answer: Answer | null, error: unknown): void {
+  if (answer) {
+    logger.warn('ErrorHandler', 'error: ', { status: answer.status, data: answer.data });
+  } else {
+    logger.warn('ErrorHandler', 'error: ', error instanceof Error ? error.message : 'no answer');
+  }
+}
+
+/** Toasts for a failed back-end call; a failure without an answer shows none. */
+export function errorHandler(error: unknown): void {
+  const answer = answerOf(error);
+  logAnswer(answer, error);
+  if (!answer) {
+    return;
+  }
+  const errorText = textOf(field(answer.data, 'error'));
+  if (errorText && errorText !== IGNORED_ERROR) {
+    showAlert('error', errorText);
+  }
+  const message = textOf(field(answer.data, 'message'));
+  if (answer.status === 500) {
+    showAlert('error', errorTexts.serverError);
+  } else if (message) {
+    showAlert('error', message);
+  }
+}
+
+/** Toasts for a failed registration: the field errors for "Invalid parameters", else as above. */
+export function registerErrorHandler(error: unknown): void {
+  const answer = answerOf(error);
+  logAnswer(answer, error);
+  if (!answer) {
+    return;
+  }
+  const message = textOf(field(answer.data, 'message'));
+  if (message === INVALID_PARAMETERS) {
+    const errors = field(answer.data, 'errors');
+    if (field(errors, 'phone') != null) {
+      showAlert('error', errorTexts.invalidPhone);
+    }
+    for (const name of ['email', 'provider']) {
+      const text = firstTextOf(field(errors, name));
+      if (text) {
+        showAlert('error', text);
+      }
+    }
+    return;
+  }
+  if (answer.status === 500) {
+    showAlert('error', errorTexts.serverError);
+  } else if (message) {
+    showAlert('error', message);
+  }
+}

@@ -1,0 +1,101 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { colors, fonts } from '@/ui/theme';
+import { images } from '@/ui/theme/images';
+
+const alertColors = { success: '#53A653', error: '#ff3333' } as const;
+const alertIcons = { success: 'done', error: 'error' } as const;
+
+type AlertKind = keyof typeof alertColors;
+
+function AlertToast({ kind, text }: { kind: AlertKind; text?: string }) {
+  return (
+    <View
+      style={[styles.alert, { backgroundColor: alertColors[kind] }]}
+      testID={`toast.${kind}`}
+      accessibilityRole="alert"
+    >
+      <MaterialIcons name={alertIcons[kind]} size={20} color={colors.accent} />
+      <Text style={styles.alertText}>{text}</Text>
+    </View>
+  );
+}
+
+function NotificationToast({ text1, text2, onPress, hide }: ToastConfigParams<unknown>) {
+  return (
+    <Pressable
+      style={styles.notification}
+      testID="toast.notification"
+      accessibilityRole="button"
+      accessibilityLabel={[text1, text2].filter(Boolean).join(', ')}
+      onPress={() => {
+        onPress();
+        hide();
+      }}
+    >
+      <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.notificationTexts}>
+        <Text style={styles.notificationTitle}>{text1}</Text>
+        <Text style={styles.notificationMessage}>{text2}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The toast host's renderers: bottom alerts and the top push-message toast. */
+export const toastConfig: ToastConfig = {
+  success: ({ text1 }) => <AlertToast kind="success" text={text1} />,
+  error: ({ text1 }) => <AlertToast kind="error" text={text1} />,
+  notification: (params) => <NotificationToast {...params} />,
+};
+
+const styles = StyleSheet.create({
+  alert: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: 12,
+  },
+  alertText: {
+    flexShrink: 1,
+    marginLeft: 8,
+    fontSize: 14,
+    fontFamily: fonts.sourceSansProRegular,
+    color: colors.accent,
+  },
+  notification: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.tabTintColor,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.46,
+    shadowRadius: 11.14,
+    elevation: 17,
+  },
+  logo: {
+    width: 40,
+    height: 40,
+    tintColor: colors.accent,
+  },
+  notificationTexts: {
+    flexShrink: 1,
+    marginLeft: 12,
+  },
+  notificationTitle: {
+    fontSize: 14,
+    fontFamily: fonts.montserratRegular,
+    color: colors.accent,
+  },
+  notificationMessage: {
+    fontSize: 14,
+    fontFamily: fonts.montserratSemiBold,
+    color: colors.accent,
+  },
+});

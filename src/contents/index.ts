@@ -1,0 +1,20 @@
+export * from './api';
+export {
+  AudioguideService,
+  createAudioguideService,
+  type AudioguideThunk,
+} from './AudioguideService';
+export * from './contentSlice';
+export { audioFiles, audioFileName, type AudioFiles } from './files';
+export {
+  audioPlayer,
+  PlaybackService,
+  PlayerNotSetUpError,
+  useAudioProgress,
+  type AudioPlayerService,
+  type AudioProgress,
+  type AudioTrack,
+  type RepeatMode,
+} from './player';
+export * from './storedContentsSlice';
+export type * from './types';

@@ -1,0 +1,91 @@
+import { en, type TranslationKey } from '../en';
+import { it } from '../it';
+
+const keys = Object.keys(en) as TranslationKey[];
+
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+const VALUE_KEYS = [
+  'travel_no_itinerary_filter',
+  'active_journey_bonus_title',
+  'active_journey_end_day',
+  'shop_scan_success_title',
+  'journey_duration_total',
+  'journey_generate_preview_2',
+  'content_unlock_vls',
+  'active_journey_recieve',
+];
+
+const SAME_IN_BOTH: TranslationKey[] = [
+  'no',
+  'button_download',
+  'field_username',
+  'field_email',
+  'field_password',
+  'profile_settings_privacy',
+  'shop_redeem_details_description',
+];
+
+describe('translation tables', () => {
+  test('both tables hold the same 326 keys', () => {
+    expect(keys).toHaveLength(326);
+    expect(Object.keys(it).sort()).toEqual([...keys].sort());
+  });
+
+  test('every text is a non-empty string in both languages', () => {
+    for (const key of keys) {
+      expect(typeof en[key]).toBe('string');
+      expect(it[key].trim()).not.toBe('');
+      expect(en[key].trim()).not.toBe('');
+    }
+  });
+
+  test('exactly the placeholder keys hold "{value}", once each, in both languages', () => {
+    const withValue = (table: Record<TranslationKey, string>) =>
+      keys.filter((key) => table[key].includes('{value}')).sort();
+    expect(withValue(en)).toEqual([...VALUE_KEYS].sort());
+    expect(withValue(it)).toEqual([...VALUE_KEYS].sort());
+    for (const key of VALUE_KEYS as TranslationKey[]) {
+      expect(count(en[key], '{value}')).toBe(1);
+      expect(count(it[key], '{value}')).toBe(1);
+    }
+  });
+
+  test('each text keeps the same line breaks in both languages', () => {
+    const mismatched = keys.filter((key) => count(en[key], '\n') !== count(it[key], '\n'));
+    expect(mismatched).toEqual([]);
+    expect(en.active_journey_end_day).toBe('DAY {value}\nCOMPLETED');
+    expect(count(en.active_journey_complete_description, '\n')).toBe(2);
+  });
+
+  test('texts naming the app or its token keep the name in Italian', () => {
+    for (const word of ['Vorlis', 'VORLIS']) {
+      const missing = keys.filter((key) => en[key].includes(word) && !it[key].includes(word));
+      expect({ word, missing }).toEqual({ word, missing: [] });
+    }
+  });
+
+  test.each(SAME_IN_BOTH)('%s reads the same in both languages', (key) => {
+    expect(it[key]).toBe(en[key]);
+  });
+
+  test('blanks at the edges of texts that are joined to others are kept', () => {
+    expect(en.button_save).toBe(' Save');
+    expect(it.button_save.startsWith(' ')).toBe(true);
+    expect(en.profile_settings_version).toBe('Version ');
+    expect(it.profile_settings_version).toBe('Versione ');
+  });
+
+  test('keys contain no dot or colon, and only Journey_preview_place starts with a capital', () => {
+    expect(keys.filter((key) => /[.:]/.test(key))).toEqual([]);
+    expect(keys.filter((key) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(key))).toEqual([
+      'Journey_preview_place',
+    ]);
+  });
+
+  test('the plan preview finds a text for every journey mode', () => {
+    for (const mode of [1, 2, 3]) {
+      expect(keys).toContain(`journey_generate_preview_${mode}`);
+    }
+  });
+});

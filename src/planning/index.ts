@@ -1,0 +1,4 @@
+export { createPreviewJourney } from './api';
+export { formatData } from './formatData';
+export * from './planWizzardSlice';
+export * from './types';

@@ -1,0 +1,4 @@
+export interface Analytics {
+  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export interface AudioBackgroundService {
+  /** Registers the background playback service before the root component is registered. */
+  registerPlaybackService(factory: () => () => Promise<void>): void;
+}

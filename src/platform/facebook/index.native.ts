@@ -1,0 +1,15 @@
+import { Settings } from 'react-native-fbsdk-next';
+
+import { logger } from '@/app/logger';
+
+import type { FacebookSdk } from './types';
+
+export const facebookSdk: FacebookSdk = {
+  initialize() {
+    try {
+      Settings.initializeSDK();
+    } catch (error) {
+      logger.error('Facebook', 'initializeSDK error', error);
+    }
+  },
+};

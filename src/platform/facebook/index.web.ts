@@ -1,0 +1,9 @@
+import { logger } from '@/app/logger';
+
+import type { FacebookSdk } from './types';
+
+export const facebookSdk: FacebookSdk = {
+  initialize() {
+    logger.info('Facebook', 'The Facebook SDK is not available on the web');
+  },
+};

@@ -1,0 +1,4 @@
+export interface FacebookSdk {
+  /** Initialises the SDK once at mount; never throws. */
+  initialize(): void;
+}

@@ -1,0 +1,4 @@
+import { browserStorage } from './browserStorage';
+import type { KeyValueStorage } from './types';
+
+export const keyValueStorage: KeyValueStorage = browserStorage('vorlis:');

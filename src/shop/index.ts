@@ -1,0 +1,5 @@
+export * from './api';
+export { fetchRewards, fetchTransactions, getCategoryList } from './operations';
+export * from './paymentSlice';
+export * from './shopSlice';
+export type * from './types';

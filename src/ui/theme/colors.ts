@@ -1,0 +1,25 @@
+export const colors = {
+  dark: '#2D2A2B',
+  primary: '#4f4f4f',
+  accent: '#ffffff',
+  secondaryAccent: '#4f4f4f',
+  buttonBgColor: '#f86e0b',
+  disableColor: '#dddddd',
+  visitedColor: '#f2f2f2',
+  primaryTextColor: '#4f4f4f',
+  defaultTextColor: '#2D2A2B',
+  darkTextColor: '#000',
+  rightArrowColor: '#333333',
+  placeholderColor: 'gray',
+  tabTintColor: '#f86e0b',
+  starIcon: '#FCD341',
+  tabsScreenBgColor: '#f9f9f9',
+  successColor: '#119A31',
+  alertColor: '#CB461D',
+  favColor: '#f33',
+  statusBarColor: '#ffffff',
+  locationPin: '#DD463D',
+  lightSelectedColor: '#DD463D40',
+} as const;
+
+export type ColorName = keyof typeof colors;
