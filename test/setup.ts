@@ -54,6 +54,7 @@ jest.mock('expo-constants', () => {
 jest.mock('expo-audio', () => require('./mocks/audio').expoAudio);
 jest.mock('expo-file-system', () => require('./mocks/fileSystem').expoFileSystem);
 jest.mock('expo-image-picker', () => require('./mocks/services').imagePicker);
+jest.mock('expo-image-manipulator', () => require('./mocks/services').imageManipulator);
 jest.mock('expo-location', () => require('./mocks/services').expoLocation);
 jest.mock('expo-camera', () => require('./mocks/views').expoCamera);
 jest.mock('react-native-maps', () => require('./mocks/views').reactNativeMaps);

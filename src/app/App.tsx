@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { LogBox, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -19,6 +17,7 @@ import { firebaseConstants } from './constants';
 import { logger } from './logger';
 import { Routes } from './navigation/Routes';
 import { installBackgroundPushHandler, NotifService } from './notifications';
+import { BottomSheetHost, GestureRoot } from './rootHosts';
 import { persistor, store } from './store';
 import { toastConfig } from './toasts';
 
@@ -53,25 +52,23 @@ function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <cardPayments.Provider publishableKey={config.STRIPE_PK}>
         <Provider store={store}>
           <PersistGate loading={<Text />} persistor={persistor}>
-            <BottomSheetModalProvider>
+            <BottomSheetHost>
               <SafeAreaProvider>
                 <FontGate>
                   <Routes />
                 </FontGate>
               </SafeAreaProvider>
-            </BottomSheetModalProvider>
+            </BottomSheetHost>
             <Toast config={toastConfig} />
           </PersistGate>
         </Provider>
       </cardPayments.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default errorReporting.wrap(App);

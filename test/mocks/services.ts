@@ -134,6 +134,30 @@ export const imagePicker = {
   getMediaLibraryPermissionsAsync: jest.fn(async () => pickerState.permission),
 };
 
+/** Resizes by recording the size asked for; the saved picture keeps it. */
+export const imageManipulator = {
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri: string) => {
+      let size = { width: 0, height: 0 };
+      type Context = {
+        resize: jest.Mock<Context, [{ width: number; height: number }]>;
+        renderAsync: jest.Mock;
+      };
+      const context: Context = {
+        resize: jest.fn((target: { width: number; height: number }) => {
+          size = target;
+          return context;
+        }),
+        renderAsync: jest.fn(async () => ({
+          saveAsync: jest.fn(async () => ({ uri: `${uri}.resized.jpg`, ...size })),
+        })),
+      };
+      return context;
+    }),
+  },
+};
+
 type Coordinates = { latitude: number; longitude: number; heading?: number | null };
 type PositionListener = (location: unknown) => void;
 

@@ -7,15 +7,15 @@ import {
   type ImagePickerResult,
   type UIImagePickerPresentationStyle,
 } from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { ImagePicker, PickerAnswer, PickerOptions } from './types';
+import type { ImagePicker, PickedAsset, PickerAnswer, PickerOptions } from './types';
 
 // Android reports a device without a camera app by this code; iOS by its message.
 const CAMERA_UNAVAILABLE_CODES = new Set(['ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT']);
 const CAMERA_UNAVAILABLE_TEXT = /camera.*(unavailable|not available)/i;
 
 function toSdkOptions(options: PickerOptions): ImagePickerOptions {
-  // expo-image-picker has no size limit of its own: maxWidth and maxHeight need a resize step.
   return {
     mediaTypes: ['images'],
     quality: options.quality,
@@ -26,19 +26,42 @@ function toSdkOptions(options: PickerOptions): ImagePickerOptions {
   };
 }
 
-function toAnswer(result: ImagePickerResult): PickerAnswer {
+/** The size that fits width x height inside the limits, keeping the aspect ratio. */
+export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number) {
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+// The picker itself has no size limit, so larger pictures are scaled down and saved again.
+async function fitAsset(asset: PickedAsset, options: PickerOptions): Promise<PickedAsset> {
+  const target = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
+  if (target.width === asset.width && target.height === asset.height) return asset;
+  const rendered = await ImageManipulator.manipulate(asset.uri).resize(target).renderAsync();
+  const saved = await rendered.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
+  const baseName = (asset.fileName ?? 'photo').replace(/\.[^.]*$/, '');
+  return {
+    uri: saved.uri,
+    fileName: `${baseName}.jpg`,
+    mimeType: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+  };
+}
+
+async function toAnswer(result: ImagePickerResult, options: PickerOptions): Promise<PickerAnswer> {
   if (result.canceled) {
     return { status: 'cancelled' };
   }
+  const assets = (result.assets ?? []).map((asset) => ({
+    uri: asset.uri,
+    fileName: asset.fileName ?? null,
+    mimeType: asset.mimeType ?? null,
+    width: asset.width,
+    height: asset.height,
+  }));
   return {
     status: 'picked',
-    assets: (result.assets ?? []).map((asset) => ({
-      uri: asset.uri,
-      fileName: asset.fileName ?? null,
-      mimeType: asset.mimeType ?? null,
-      width: asset.width,
-      height: asset.height,
-    })),
+    assets: await Promise.all(assets.map((asset) => fitAsset(asset, options))),
   };
 }
 
@@ -61,14 +84,14 @@ export const expoImagePicker: ImagePicker = {
   },
   async launchCamera(options) {
     try {
-      return toAnswer(await launchCameraAsync(toSdkOptions(options)));
+      return await toAnswer(await launchCameraAsync(toSdkOptions(options)), options);
     } catch (error) {
       return toFailure(error, true);
     }
   },
   async launchLibrary(options) {
     try {
-      return toAnswer(await launchImageLibraryAsync(toSdkOptions(options)));
+      return await toAnswer(await launchImageLibraryAsync(toSdkOptions(options)), options);
     } catch (error) {
       return toFailure(error, false);
     }

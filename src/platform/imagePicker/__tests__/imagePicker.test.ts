@@ -1,4 +1,4 @@
-import { pickerState } from '../../../../test/mocks';
+import { pickerState, setPickerResult } from '../../../../test/mocks';
 import { imagePicker } from '..';
 
 describe('imagePicker.requestCameraPermission', () => {
@@ -10,5 +10,46 @@ describe('imagePicker.requestCameraPermission', () => {
   ])('%o is %s', async (answer, expected) => {
     pickerState.permission = { ...answer, expires: 'never' };
     await expect(imagePicker.requestCameraPermission()).resolves.toBe(expected);
+  });
+});
+
+describe('picked pictures fit within the requested size', () => {
+  const options = {
+    mediaType: 'photo',
+    maxWidth: 900,
+    maxHeight: 900,
+    quality: 0.9,
+    presentation: 'fullScreen',
+  } as const;
+
+  test.each([
+    [1800, 1200, 900, 600],
+    [1000, 3000, 300, 900],
+    [900, 900, 900, 900],
+    [640, 480, 640, 480],
+  ])('%ix%i comes back as %ix%i', async (width, height, expectedWidth, expectedHeight) => {
+    setPickerResult({
+      canceled: false,
+      assets: [
+        { uri: 'file:///p.heic', width, height, fileName: 'p.heic', mimeType: 'image/heic' },
+      ],
+    });
+    const answer = await imagePicker.launchLibrary(options);
+    expect(answer).toMatchObject({
+      status: 'picked',
+      assets: [{ width: expectedWidth, height: expectedHeight }],
+    });
+  });
+
+  test('a scaled picture is saved again as JPEG', async () => {
+    setPickerResult({
+      canceled: false,
+      assets: [{ uri: 'file:///p.heic', width: 2000, height: 1000, fileName: 'p.heic' }],
+    });
+    const answer = await imagePicker.launchCamera(options);
+    expect(answer).toMatchObject({
+      status: 'picked',
+      assets: [{ uri: 'file:///p.heic.resized.jpg', fileName: 'p.jpg', mimeType: 'image/jpeg' }],
+    });
   });
 });

@@ -1,0 +1,81 @@
+import * as Sentry from '@sentry/react-native';
+import { render } from '@testing-library/react-native';
+
+import { errorReporting } from '../errorReporting/index.native';
+
+describe('error reporting', () => {
+  test('init hands the settings to the SDK with every outgoing event scrubbed', () => {
+    errorReporting.init({
+      dsn: 'https://key@sentry.test/1',
+      environment: 'staging',
+      tracesSampleRate: 1,
+    });
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: 'https://key@sentry.test/1',
+        environment: 'staging',
+        tracesSampleRate: 1,
+        sendDefaultPii: false,
+      }),
+    );
+    const options = jest.mocked(Sentry.init).mock.calls[0][0] as {
+      beforeSend: (event: unknown) => unknown;
+      beforeBreadcrumb: (breadcrumb: unknown) => unknown;
+    };
+    const event = {
+      request: { url: 'https://api.vorlis.test/auth/apple?access_token=tok123' },
+      extra: { body: '{"password":"pw123"}' },
+    };
+    expect(JSON.stringify(options.beforeSend(event))).not.toMatch(/tok123|pw123/);
+    const breadcrumb = { category: 'xhr', data: { headers: { Authorization: 'Bearer tok123' } } };
+    expect(JSON.stringify(options.beforeBreadcrumb(breadcrumb))).not.toContain('tok123');
+  });
+
+  test('a captured exception carries its context as extra data', () => {
+    const error = new Error('boom');
+    errorReporting.captureException(error, { unit: 'Settings' });
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, { extra: { unit: 'Settings' } });
+  });
+});
+
+describe('error reporting on the web build', () => {
+  // Loaded fresh so each case starts before init.
+  const loadWeb = () => {
+    let web: typeof import('../errorReporting/index.web');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
+      web = require('../errorReporting/index.web');
+    });
+    return web!.errorReporting;
+  };
+
+  test('the SDK is loaded at init, and exceptions wait for it', async () => {
+    const web = loadWeb();
+    const error = new Error('early');
+    web.init({ dsn: '', environment: 'test', tracesSampleRate: 1 });
+    web.captureException(error, { unit: 'Travel' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ sendDefaultPii: false }));
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, { extra: { unit: 'Travel' } });
+  });
+
+  test('nothing is sent without init', async () => {
+    loadWeb().captureException(new Error('lost'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  test('a render error inside the wrapped root is reported', async () => {
+    const web = loadWeb();
+    web.init({ dsn: '', environment: 'test', tracesSampleRate: 1 });
+    const failure = new Error('render failed');
+    const Broken = () => {
+      throw failure;
+    };
+    const Wrapped = web.wrap(Broken);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Wrapped />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure, undefined);
+  });
+});

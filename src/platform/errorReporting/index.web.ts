@@ -1,4 +1,0 @@
-import { sentryErrorReporting } from './sentry';
-import type { ErrorReporting } from './types';
-
-export const errorReporting: ErrorReporting = sentryErrorReporting;
