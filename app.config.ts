@@ -44,7 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image-picker',
       { photosPermission: 'Vorlis lets you pick a picture for your journeys.' },
     ],
-    ['expo-notifications', { sounds: [] }],
+    // Android channels and iOS notifications name this sound by its file name.
+    ['expo-notifications', { sounds: ['./assets/sounds/notification1.mp3'] }],
     'expo-apple-authentication',
     '@react-native-google-signin/google-signin',
     [
