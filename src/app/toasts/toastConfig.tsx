@@ -18,7 +18,9 @@ function AlertToast({ kind, text }: { kind: AlertKind; text?: string }) {
       accessibilityRole="alert"
     >
       <MaterialIcons name={alertIcons[kind]} size={20} color={colors.accent} />
-      <Text style={styles.alertText}>{text}</Text>
+      <Text allowFontScaling={false} style={styles.alertText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -37,8 +39,12 @@ function NotificationToast({ text1, text2, onPress, hide }: ToastConfigParams<un
     >
       <Image source={images.logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.notificationTexts}>
-        <Text style={styles.notificationTitle}>{text1}</Text>
-        <Text style={styles.notificationMessage}>{text2}</Text>
+        <Text allowFontScaling={false} style={styles.notificationTitle}>
+          {text1}
+        </Text>
+        <Text allowFontScaling={false} style={styles.notificationMessage}>
+          {text2}
+        </Text>
       </View>
     </Pressable>
   );
