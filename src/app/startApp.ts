@@ -21,7 +21,8 @@ export function startApp() {
       timeToWaitForATTUserAuthorization: 10,
     })
     .then((result) => logger.info('Index', 'Attribution started', result))
-    .catch((error: unknown) => logger.error('Index', 'Attribution start Err:', error));
+    // Only written to the console: the error-reporting service is not started yet.
+    .catch((error: unknown) => logger.warn('Index', 'Attribution start Err:', error));
   audioBackgroundService.registerPlaybackService(() => PlaybackService);
   AppRegistry.registerComponent(appInfo.name, () => App);
   // Expo's native host and the web build both start the component registered as "main".

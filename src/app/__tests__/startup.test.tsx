@@ -10,6 +10,22 @@ import { pushMessaging } from '@/platform/push';
 import { initOutsideServices } from '../App';
 import { startApp } from '../startApp';
 
+// Distinct settings, so that a value passed under the wrong name shows.
+jest.mock('../config', () => {
+  const actual = jest.requireActual<typeof import('../config')>('../config');
+  return {
+    ...actual,
+    config: {
+      ...actual.config,
+      ENV: 'staging',
+      SENTRY_DSN: 'https://dsn.example/1',
+      FIREBASE_API_KEY: 'api-key',
+      FIREBASE_PROJECT_ID: 'project-id',
+      FIREBASE_APP_ID: 'app-id',
+      FIREBASE_MESSAGING_SENDER: 'sender-id',
+    },
+  };
+});
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 describe('start-up order', () => {
@@ -50,9 +66,17 @@ describe('start-up order', () => {
     // The notification channels are made between the push app and the background handler.
     expect(calls.indexOf('channel')).toBeGreaterThan(calls.indexOf('push app'));
     expect(calls.indexOf('channel')).toBeLessThan(calls.indexOf('background handler'));
-    expect(errorReporting.init).toHaveBeenCalledWith(
-      expect.objectContaining({ tracesSampleRate: 1 }),
-    );
+    expect(pushMessaging.initializeApp).toHaveBeenCalledWith({
+      apiKey: 'api-key',
+      projectId: 'project-id',
+      appId: 'app-id',
+      messagingSenderId: 'sender-id',
+    });
+    expect(errorReporting.init).toHaveBeenCalledWith({
+      dsn: 'https://dsn.example/1',
+      environment: 'staging',
+      tracesSampleRate: 1,
+    });
   });
 
   test('an existing push app is reused, not initialised again', async () => {

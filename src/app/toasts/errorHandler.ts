@@ -1,6 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import { logger } from '@/app/logger';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { errorReporting } from '@/platform/errorReporting';
 
 import { showAlert } from './showToast';
 
@@ -45,6 +47,15 @@ function logAnswer(answer: Answer | null, error: unknown): void {
   }
 }
 
+function showStatusOrMessage(answer: Answer): void {
+  const message = textOf(field(answer.data, 'message'));
+  if (answer.status === 500) {
+    showAlert('error', errorTexts.serverError);
+  } else if (message) {
+    showAlert('error', message);
+  }
+}
+
 /** Toasts for a failed back-end call; a failure without an answer shows none. */
 export function errorHandler(error: unknown): void {
   const answer = answerOf(error);
@@ -56,11 +67,26 @@ export function errorHandler(error: unknown): void {
   if (errorText && errorText !== IGNORED_ERROR) {
     showAlert('error', errorText);
   }
-  const message = textOf(field(answer.data, 'message'));
-  if (answer.status === 500) {
-    showAlert('error', errorTexts.serverError);
-  } else if (message) {
-    showAlert('error', message);
+  showStatusOrMessage(answer);
+}
+
+/** Toasts for a failed QR-code call: the status text for 500, else the back-end's message. */
+export function qrErrorHandler(error: unknown): void {
+  const answer = answerOf(error);
+  if (answer) {
+    showStatusOrMessage(answer);
+  }
+}
+
+/** Records a caught error with the place it was caught in the crash reports. */
+export function updateFirebaseCrashlytics(where: string, error: unknown): void {
+  const platform = deviceInfo.getPlatform() === 'ios' ? 'IOS' : 'Android';
+  try {
+    errorReporting.captureException(error, {
+      log: `${platform}: In ${where} Error Exist:  ${String(error)}`,
+    });
+  } catch {
+    // Reporting must never break the code that caught the error.
   }
 }
 
@@ -85,9 +111,5 @@ export function registerErrorHandler(error: unknown): void {
     }
     return;
   }
-  if (answer.status === 500) {
-    showAlert('error', errorTexts.serverError);
-  } else if (message) {
-    showAlert('error', message);
-  }
+  showStatusOrMessage(answer);
 }

@@ -1,3 +1,9 @@
-export { errorHandler, errorTexts, registerErrorHandler } from './errorHandler';
+export {
+  errorHandler,
+  errorTexts,
+  qrErrorHandler,
+  registerErrorHandler,
+  updateFirebaseCrashlytics,
+} from './errorHandler';
 export { showAlert, showNotification, toastTimes, type AlertType } from './showToast';
 export { toastConfig } from './toastConfig';

@@ -1,8 +1,15 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { deviceInfo } from '@/platform/deviceInfo';
+import { errorReporting } from '@/platform/errorReporting';
+
 import { containsText } from '../../../../test/mocks';
-import { errorHandler, errorTexts, registerErrorHandler } from '..';
+import { errorHandler, qrErrorHandler, registerErrorHandler, updateFirebaseCrashlytics } from '..';
+
+// Written out rather than imported, so that a changed text fails here.
+const SERVER_ERROR = 'Something went wrong. Please try again later';
+const PHONE_ERROR = 'Phone Number or country code may be wrong.';
 
 const request: InternalAxiosRequestConfig = {
   url: 'auth/login',
@@ -53,7 +60,7 @@ describe('errorHandler', () => {
     [
       '500 replaces the error text, the message is not shown',
       answered(500, { error: 'Boom', message: 'Detail' }),
-      ['Boom', errorTexts.serverError],
+      ['Boom', SERVER_ERROR],
     ],
     [
       'the error text, then the message',
@@ -62,7 +69,7 @@ describe('errorHandler', () => {
     ],
     ['only a message', answered(409, { message: 'Taken' }), ['Taken']],
     ['empty texts show nothing', answered(400, { error: '', message: ' ' }), []],
-    ['a text page with 500', answered(500, '<html>proxy</html>'), [errorTexts.serverError]],
+    ['a text page with 500', answered(500, '<html>proxy</html>'), [SERVER_ERROR]],
     ['a text page otherwise', answered(502, '<html>proxy</html>'), []],
     ['no answer', noAnswer(), []],
     ['not a client error', new Error('bug'), []],
@@ -94,7 +101,7 @@ describe('registerErrorHandler', () => {
     [
       'phone, then the first e-mail text',
       invalid({ email: ['E-mail taken', 'Second'], phone: ['bad'] }),
-      [errorTexts.invalidPhone, 'E-mail taken'],
+      [PHONE_ERROR, 'E-mail taken'],
     ],
     [
       'the e-mail, then the provider',
@@ -105,12 +112,57 @@ describe('registerErrorHandler', () => {
     [
       '500 without "Invalid parameters"',
       answered(500, { message: 'Oops', error: 'Boom' }),
-      [errorTexts.serverError],
+      [SERVER_ERROR],
     ],
     ['a plain message', answered(409, { message: 'Account exists' }), ['Account exists']],
     ['no answer', noAnswer(), []],
   ])('%s', (_case, error, expected) => {
     registerErrorHandler(error);
     expect(toastTexts()).toEqual(expected);
+  });
+});
+
+describe('qrErrorHandler', () => {
+  test.each([
+    [
+      '500 shows the status text only',
+      answered(500, { error: 'Boom', message: 'Oops' }),
+      [SERVER_ERROR],
+    ],
+    [
+      'the message, never the error text',
+      answered(404, { error: 'E_QR', message: 'Unknown code' }),
+      ['Unknown code'],
+    ],
+    ['a text page otherwise', answered(502, '<html>proxy</html>'), []],
+    ['no answer', noAnswer(), []],
+  ])('%s', (_case, error, expected) => {
+    qrErrorHandler(error);
+    expect(toastTexts()).toEqual(expected);
+  });
+});
+
+describe('updateFirebaseCrashlytics', () => {
+  test.each([
+    ['ios', 'IOS'],
+    ['android', 'Android'],
+  ] as const)('on %s records the error with the place it was caught', (platform, name) => {
+    jest.spyOn(deviceInfo, 'getPlatform').mockReturnValue(platform);
+    const reports = jest
+      .spyOn(errorReporting, 'captureException')
+      .mockImplementation(() => undefined);
+    const error = new Error('disk full');
+    updateFirebaseCrashlytics('Settings', error);
+    expect(reports).toHaveBeenCalledWith(error, {
+      log: `${name}: In Settings Error Exist:  Error: disk full`,
+    });
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  test('a failing reporter does not reach the caller', () => {
+    jest.spyOn(errorReporting, 'captureException').mockImplementation(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => updateFirebaseCrashlytics('Settings', new Error('x'))).not.toThrow();
   });
 });

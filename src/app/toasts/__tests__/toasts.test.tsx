@@ -5,7 +5,7 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { errorHandler, errorTexts, showAlert, showNotification, toastConfig } from '..';
+import { errorHandler, showAlert, showNotification, toastConfig } from '..';
 
 // The icon font loads after the first draw.
 const iconsLoaded = () => act(async () => undefined);
@@ -100,7 +100,7 @@ describe('toast renderers', () => {
     );
     act(() => errorHandler(failure));
     await iconsLoaded();
-    expect(screen.getByText(errorTexts.serverError)).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again later')).toBeTruthy();
     expect(screen.queryByText('Boom')).toBeNull();
     expect(screen.queryByText('Detail')).toBeNull();
   });
