@@ -23,6 +23,7 @@ describe('picked pictures fit within the requested size', () => {
   } as const;
 
   test.each([
+    [4000, 3000, 900, 675],
     [1800, 1200, 900, 600],
     [1000, 3000, 300, 900],
     [900, 900, 900, 900],

@@ -16,8 +16,8 @@ export type HeaderViewProps = {
   testID?: string;
 };
 
-// The arrow is 8 by 15: this slop makes its touch area at least 44 by 44.
-const BACK_HIT_SLOP = { top: 16, bottom: 16, left: 18, right: 18 } as const;
+// The arrow is only 8 by 15: its touch area reaches 16 beyond it on every side.
+const BACK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 } as const;
 
 /** The frame's older header: a back arrow and a left-aligned title in a row 48 high. */
 export function HeaderView({

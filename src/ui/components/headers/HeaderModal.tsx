@@ -12,7 +12,7 @@ export type HeaderModalProps = { title?: string; onClose?: () => void; testID?: 
 export function HeaderModal({ title, onClose, testID }: HeaderModalProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <View style={styles.titleBox}>
         <TextView text={title} align="center" />
       </View>

@@ -120,6 +120,7 @@ describe('BaseView header', () => {
     );
     const back = screen.getByRole('button', { name: 'Back' });
     expect(back.props.testID).toBe('screen.header.back');
+    expect(back.props.hitSlop).toEqual({ top: 16, bottom: 16, left: 16, right: 16 });
     fireEvent.press(back);
     expect(onGoBack).toHaveBeenCalledTimes(withHandler ? 1 : 0);
     expect(navigation.goBack).toHaveBeenCalledTimes(withHandler ? 0 : 1);
