@@ -41,3 +41,15 @@ export {
   userDataSlice,
   type UserDataState,
 } from './userDataSlice';
+export { acceptOnlyAlphanumeric, acceptOnlyDigits, acceptOnlyNumbers } from './validation/filters';
+export {
+  editProfileValidationSchema,
+  forgotPasswordValidationSchema,
+  loginValidationSchema,
+  PASSWORD_RULE_MESSAGE,
+  registrationValidationSchema,
+  socialRegistrationValidationSchema,
+} from './validation/schemas';
+
+/** The wallet-login service, loaded on demand: its chain client is large and nothing calls it. */
+export const loadWeb3AuthService = () => import('./services/web3AuthService');

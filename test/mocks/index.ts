@@ -6,6 +6,7 @@ import { resetFirebase } from './firebase';
 import { resetNetInfo } from './netinfo';
 import { resetNotifications } from './notifications';
 import { resetServices } from './services';
+import { resetSocialSignIn } from './socialSignIn';
 import { inMemoryStorage } from './storage';
 
 export { emitDeepLink } from './appsflyer';
@@ -31,6 +32,12 @@ export {
   setPickerResult,
   walletState,
 } from './services';
+export {
+  facebookState,
+  setFacebookLogin,
+  setGoogleSignIn,
+  type FacebookProfileAnswer,
+} from './socialSignIn';
 export { inMemoryStorage } from './storage';
 export { mapViewMethods, webViewMethods } from './views';
 
@@ -43,6 +50,7 @@ export function resetNativeFakes(): void {
   resetNetInfo();
   resetNotifications();
   resetServices();
+  resetSocialSignIn();
   inMemoryStorage.reset();
 }
 export { containsText } from './secrets';

@@ -1,7 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  EntrySplash,
+  LanguageCountrySelection,
+  Login,
+  PreviewTabNavigator,
+  Register,
+  RegisterSocial,
+  Splash,
+  Tutorial,
+  UserPhonePermissions,
+} from './entryScreens';
 import { SuspenseLayout } from './layouts';
-import { Placeholder } from './screens';
 import { stackOptions } from './transitions';
 import type { EntryStackParamList } from './types';
 
@@ -14,15 +24,15 @@ export function EntryNavigator() {
       screenOptions={stackOptions}
       screenLayout={SuspenseLayout}
     >
-      <Stack.Screen name="Splash" component={Placeholder} />
-      <Stack.Screen name="EntrySplash" component={Placeholder} />
-      <Stack.Screen name="LanguageCountrySelection" component={Placeholder} />
-      <Stack.Screen name="Login" component={Placeholder} />
-      <Stack.Screen name="Register" component={Placeholder} />
-      <Stack.Screen name="RegisterSocial" component={Placeholder} />
-      <Stack.Screen name="Tutorial" component={Placeholder} />
-      <Stack.Screen name="Preview" component={Placeholder} />
-      <Stack.Screen name="UserPhonePermissions" component={Placeholder} />
+      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="EntrySplash" component={EntrySplash} />
+      <Stack.Screen name="LanguageCountrySelection" component={LanguageCountrySelection} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Register" component={Register} />
+      <Stack.Screen name="RegisterSocial" component={RegisterSocial} />
+      <Stack.Screen name="Tutorial" component={Tutorial} />
+      <Stack.Screen name="Preview" component={PreviewTabNavigator} />
+      <Stack.Screen name="UserPhonePermissions" component={UserPhonePermissions} />
     </Stack.Navigator>
   );
 }

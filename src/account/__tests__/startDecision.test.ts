@@ -1,0 +1,110 @@
+import { UserPrefs } from '@/app/prefs';
+import { currentLanguage } from '@/i18n';
+
+import { demoToken, startBackend, type RunningBackend } from '../../app/api/__tests__/mockBackend';
+import { decideStart, runStartDecision, type StartRoute } from '../services/startDecision';
+
+let running: RunningBackend;
+
+beforeAll(async () => {
+  running = await startBackend();
+});
+
+afterAll(() => running.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const entry = (screen: 'LanguageCountrySelection' | 'EntrySplash' | 'Tutorial'): StartRoute => ({
+  stack: 'Entry',
+  screen,
+});
+const dashboard = (screen: 'Travel' | 'GoThroughPlan'): StartRoute => ({
+  stack: 'Dashboard',
+  screen,
+});
+
+// Every combination of: token valid, language stored, tutorial done, day running.
+const cases: [boolean, boolean, boolean, boolean, StartRoute][] = [];
+for (const valid of [true, false]) {
+  for (const language of [true, false]) {
+    for (const tutorialDone of [true, false]) {
+      for (const dayRunning of [true, false]) {
+        let expected: StartRoute;
+        if (!language) expected = entry('LanguageCountrySelection');
+        else if (!valid) expected = entry('EntrySplash');
+        else if (!tutorialDone) expected = entry('Tutorial');
+        else expected = dashboard(dayRunning ? 'GoThroughPlan' : 'Travel');
+        cases.push([valid, language, tutorialDone, dayRunning, expected]);
+      }
+    }
+  }
+}
+
+describe('the start decision', () => {
+  test.each(cases)(
+    'token valid %p, language stored %p, tutorial done %p, day running %p',
+    async (valid, language, tutorialDone, dayRunning, expected) => {
+      await UserPrefs.storeToken(valid ? await demoToken() : 'expired-token');
+      if (language) await UserPrefs.setLanguageCode('it');
+      const route = await runStartDecision({ readState: () => ({ tutorialDone, dayRunning }) });
+      expect(route).toEqual(expected);
+      expect(
+        decideStart({
+          signedIn: valid,
+          storedLanguage: language ? 'it' : null,
+          tutorialDone,
+          dayRunning,
+        }),
+      ).toEqual(expected);
+    },
+  );
+
+  test('the stored language is applied, and the language goes back to English without one', async () => {
+    await UserPrefs.setLanguageCode('it');
+    await runStartDecision({ readState: () => ({ tutorialDone: false, dayRunning: false }) });
+    expect(currentLanguage()).toBe('it');
+    await UserPrefs.setLanguageCode('');
+    await runStartDecision({ readState: () => ({ tutorialDone: false, dayRunning: false }) });
+    expect(currentLanguage()).toBe('en');
+  });
+
+  test('a deep-link value is stored as the accommodation before the decision, "-1" included', async () => {
+    await runStartDecision({
+      accommodation: '-1',
+      readState: () => ({ tutorialDone: true, dayRunning: false }),
+    });
+    expect(await UserPrefs.getAccomodation()).toBe('-1');
+  });
+
+  test('without a stored token the check goes without bearer and the welcome screen opens', async () => {
+    await UserPrefs.setLanguageCode('en');
+    const seenBefore = running.seen.length;
+    const route = await runStartDecision({
+      readState: () => ({ tutorialDone: true, dayRunning: false }),
+    });
+    expect(route).toEqual(entry('EntrySplash'));
+    const check = running.seen
+      .slice(seenBefore)
+      .find((request) => request.url === '/api/auth/refresh');
+    expect(check?.headers.authorization).toBeUndefined();
+  });
+
+  test('offline, a valid token stays stored and the welcome screen opens', async () => {
+    const token = await demoToken();
+    await UserPrefs.storeToken(token);
+    await UserPrefs.setLanguageCode('en');
+    running.backend.mock.addFault({ path: 'auth/refresh', drop: true });
+    const route = await runStartDecision({
+      readState: () => ({ tutorialDone: true, dayRunning: false }),
+    });
+    expect(route).toEqual(entry('EntrySplash'));
+    expect(await UserPrefs.getToken()).toBe(token);
+    running.backend.mock.clearFaults();
+  });
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageView, TextView } from '@/ui';
+import { colors, dimens, fonts, newAppIcons } from '@/ui/theme';
+
+export type DividerViewProps = { text: string; style?: StyleProp<ViewStyle> };
+
+/** A text between two lines. */
+export function DividerView({ text, style }: DividerViewProps) {
+  const line = (
+    <ImageView
+      source={newAppIcons.lineDevider}
+      isSquare={false}
+      width={dimens.S_WIDTH * 0.2}
+      height={2}
+      resizeMode="stretch"
+    />
+  );
+  return (
+    <View style={[styles.row, style]}>
+      {line}
+      <TextView
+        text={text}
+        font={fonts.primary}
+        fontSize={14}
+        color={colors.defaultTextColor}
+        style={styles.text}
+      />
+      {line}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  text: { marginLeft: 16, marginRight: 8 },
+});

@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ImageView, TextView } from '@/ui';
+import { dimens, styleConstants } from '@/ui/theme';
+
+import { swipeAction, type TutorialPageEntry } from '../services/tutorialPages';
+
+export type TutorialStageProps = {
+  page: TutorialPageEntry;
+  onBack: () => void;
+  onNext: () => void;
+  testID: string;
+};
+
+const boxWidth = dimens.S_WIDTH - styleConstants.defaultMarginHorizontal * 2;
+
+/** One tutorial page; a horizontal swipe on it turns the pages. */
+export function TutorialStage({ page, onBack, onNext, testID }: TutorialStageProps) {
+  const { t } = useTranslation();
+  const startX = useRef(0);
+
+  return (
+    <View
+      style={styles.page}
+      testID={testID}
+      onTouchStart={(event) => {
+        startX.current = event.nativeEvent.pageX;
+      }}
+      onTouchEnd={(event) => {
+        const action = swipeAction(startX.current, event.nativeEvent.pageX);
+        if (action === 'next') onNext();
+        else if (action === 'back') onBack();
+      }}
+    >
+      <View style={styles.box}>
+        <ImageView
+          source={page.image}
+          isSquare={false}
+          width="105%"
+          height="105%"
+          resizeMode="cover"
+        />
+      </View>
+      <TextView
+        text={t(page.title)}
+        fontSize={22}
+        fontWeight="500"
+        align="center"
+        style={styles.title}
+      />
+      <TextView text={t(page.description)} fontSize={14} align="center" style={styles.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: dimens.S_WIDTH, alignItems: 'center' },
+  box: {
+    width: boxWidth,
+    height: dimens.S_HEIGHT / 2,
+    borderRadius: 30,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 24, marginHorizontal: styleConstants.defaultMarginHorizontal },
+  text: { marginTop: 12, marginHorizontal: styleConstants.defaultMarginHorizontal },
+});

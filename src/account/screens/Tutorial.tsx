@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { EntryStackParamList } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store';
+import { BaseView, ButtonView, ImageView, TouchableOpacityIcon } from '@/ui';
+import { colors, dimens, iconImages, styleConstants } from '@/ui/theme';
+
+import { TutorialStage } from '../components/TutorialStage';
+import { openDashboard } from '../hooks/entryNavigation';
+import { tutorialPages } from '../services/tutorialPages';
+import { setUserTutorialDone } from '../userDataSlice';
+
+type Props = NativeStackScreenProps<EntryStackParamList, 'Tutorial'>;
+
+const ID = 'account.tutorial';
+const lastPage = tutorialPages.length - 1;
+
+/** Four pages that introduce the app; finishing or skipping them opens the main tabs. */
+export function Tutorial({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const pager = useRef<FlatList<(typeof tutorialPages)[number]>>(null);
+  const [index, setIndex] = useState(0);
+
+  const finish = () => {
+    dispatch(setUserTutorialDone(true));
+    openDashboard(navigation);
+  };
+
+  const show = (page: number) => {
+    setIndex(page);
+    pager.current?.scrollToOffset({ offset: page * dimens.S_WIDTH, animated: true });
+  };
+
+  const next = () => (index >= lastPage ? finish() : show(index + 1));
+  const back = () => {
+    if (index > 0) show(index - 1);
+  };
+
+  return (
+    <BaseView testID={ID}>
+      <View style={styles.top}>
+        {index > 0 ? (
+          <TouchableOpacityIcon
+            accessibilityLabel={t('button_back')}
+            onPress={back}
+            icon={<ImageView source={iconImages.arrowLeft} height={32} />}
+            testID={`${ID}.back`}
+          />
+        ) : (
+          <View />
+        )}
+        {index < lastPage ? (
+          <ButtonView
+            title={t('button_skip')}
+            outline
+            onPress={finish}
+            buttonStyle={styles.skip}
+            testID={`${ID}.skip`}
+          />
+        ) : null}
+      </View>
+      <FlatList
+        ref={pager}
+        data={tutorialPages}
+        keyExtractor={(page) => String(page.id)}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_data, page) => ({
+          length: dimens.S_WIDTH,
+          offset: dimens.S_WIDTH * page,
+          index: page,
+        })}
+        renderItem={({ item }) => (
+          <TutorialStage page={item} onBack={back} onNext={next} testID={`${ID}.page.${item.id}`} />
+        )}
+        style={styles.pager}
+      />
+      <ButtonView
+        title={index >= lastPage ? t('button_go') : t('button_next')}
+        onPress={next}
+        containerStyle={styles.next}
+        testID={`${ID}.next`}
+      />
+      <View style={styles.dots}>
+        {tutorialPages.map((page) => (
+          <View
+            key={page.id}
+            testID={`${ID}.dot.${page.id}`}
+            style={[
+              styles.dot,
+              { backgroundColor: page.id === index ? colors.buttonBgColor : colors.disableColor },
+            ]}
+          />
+        ))}
+      </View>
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: styleConstants.defaultMarginHorizontal,
+    marginTop: 16,
+    height: 48,
+  },
+  skip: { paddingHorizontal: 20 },
+  pager: { flexGrow: 0, marginTop: 16 },
+  next: { marginHorizontal: styleConstants.defaultMarginHorizontal, marginTop: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

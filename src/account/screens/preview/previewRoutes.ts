@@ -1,0 +1,6 @@
+export type PreviewTabParamList = {
+  Home: undefined;
+  Journey: undefined;
+  Shop: undefined;
+  Profile: undefined;
+};

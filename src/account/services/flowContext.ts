@@ -1,0 +1,39 @@
+import { isAxiosError } from 'axios';
+
+import type { AppDispatch } from '@/app/store';
+import { showAlert } from '@/app/toasts';
+
+import { TokenNotStoredError } from './session';
+
+/** What a sign-in or sign-up flow needs of the screen that runs it. */
+export type FlowContext = {
+  dispatch: AppDispatch;
+  showLoader: () => void;
+  hideLoader: () => void;
+  /** "Something went wrong. Please try again." in the interface language. */
+  tryAgainText: string;
+};
+
+export const statusOf = (error: unknown): number | undefined =>
+  isAxiosError(error) ? error.response?.status : undefined;
+
+/** The answer's `message`, when the back-end sent one. */
+export function answerMessage(error: unknown): string | null {
+  if (!isAxiosError(error)) return null;
+  const data: unknown = error.response?.data;
+  const message =
+    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : null;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** The toast of a failed token write; true when the failure was one. */
+export function showTokenFailure(context: FlowContext, error: unknown): boolean {
+  if (!(error instanceof TokenNotStoredError)) return false;
+  showAlert('error', context.tryAgainText);
+  return true;
+}
+
+/** The answer's message as an error toast, or the try-again text. */
+export function showMessageOrTryAgain(context: FlowContext, error: unknown): void {
+  showAlert('error', answerMessage(error) ?? context.tryAgainText);
+}

@@ -1,0 +1,63 @@
+import { logger } from '@/app/logger';
+import { UserPrefs } from '@/app/prefs';
+import { changeLanguage, initI18n } from '@/i18n';
+
+import { refreshJWToken } from '../api';
+import { describeFailure } from './reportFailure';
+
+export type StartRoute =
+  | { stack: 'Entry'; screen: 'LanguageCountrySelection' | 'EntrySplash' | 'Tutorial' }
+  | { stack: 'Dashboard'; screen: 'Travel' | 'GoThroughPlan' };
+
+export type StartFacts = {
+  signedIn: boolean;
+  storedLanguage: string | null;
+  tutorialDone: boolean;
+  dayRunning: boolean;
+};
+
+/** Where a start lands. Without a stored language the choice comes first, signed in or not. */
+export function decideStart({
+  signedIn,
+  storedLanguage,
+  tutorialDone,
+  dayRunning,
+}: StartFacts): StartRoute {
+  if (storedLanguage === null) return { stack: 'Entry', screen: 'LanguageCountrySelection' };
+  if (!signedIn) return { stack: 'Entry', screen: 'EntrySplash' };
+  if (!tutorialDone) return { stack: 'Entry', screen: 'Tutorial' };
+  return { stack: 'Dashboard', screen: dayRunning ? 'GoThroughPlan' : 'Travel' };
+}
+
+/** An answer means the stored token is still valid; its content is not read. */
+async function isSignedIn(): Promise<boolean> {
+  try {
+    await refreshJWToken();
+    return true;
+  } catch (error) {
+    logger.warn('Splash', 'refreshJWT Err:', describeFailure(error));
+    return false;
+  }
+}
+
+export type StartInput = {
+  /** The accommodation id a deep link opened the splash with. */
+  accommodation?: string;
+  /** Read after the checks, so a state restored meanwhile counts. */
+  readState: () => { tutorialDone: boolean; dayRunning: boolean };
+};
+
+/** Runs the start-up checks in their order and gives the route to open. */
+export async function runStartDecision({ accommodation, readState }: StartInput) {
+  const signedIn = await isSignedIn();
+  initI18n();
+  const storedLanguage = (await UserPrefs.getLanguageCode()) || null;
+  if (accommodation !== undefined) {
+    // A failed write is logged by the preference store; the start goes on.
+    await UserPrefs.setAccomodation(accommodation);
+  }
+  if (storedLanguage !== null) {
+    await changeLanguage(storedLanguage);
+  }
+  return decideStart({ signedIn, storedLanguage, ...readState() });
+}
