@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@/app/api';
+import type { MapCoordinate } from '@/platform/map';
+
+import { setNetworkState } from '../../../test/mocks';
+import { buildDayRoute } from '../dayRoute';
+import type { DayDirections, Journey } from '../types';
+import {
+  currentRoute,
+  JOURNEY_LIST,
+  renderTravel,
+  seenRequests,
+  toastTexts,
+  withDemoBackend,
+} from './support/travelHarness';
+
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testDouble'));
+
+const demo = withDemoBackend();
+
+const DIRECTIONS = /^GET \/api\/customer\/journey\/\d+\/directions$/;
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+async function journeyFromBackend(id: number): Promise<Journey> {
+  const { data } = await apiClient.get<{ journeys: Journey[] }>('customer/journey');
+  return data.journeys.find((journey) => journey.id === id)!;
+}
+
+async function directionsFromBackend(id: number): Promise<DayDirections[]> {
+  const { data } = await apiClient.get<{ journey_days: DayDirections[] }>(
+    `customer/journey/${id}/directions`,
+  );
+  return data.journey_days;
+}
+
+/** Travel tab, then the journey's View button; waits for the directions of the opening. */
+async function openDetails(journeyId: number) {
+  const result = await renderTravel();
+  fireEvent.press(await screen.findByTestId(`journeys.travel.card.${journeyId}.view`));
+  await screen.findByTestId('journeys.details.list');
+  return result;
+}
+
+const stageIds = () =>
+  screen
+    .queryAllByTestId(/^journeys\.details\.stage\.\d+$/)
+    .map((card) => Number(String(card.props.testID).split('.').pop()));
+
+const toMap = () => fireEvent.press(screen.getByTestId('journeys.details.header.right'));
+const routeLine = () =>
+  screen.queryByTestId('journeys.details.route')?.props.coordinates as MapCoordinate[] | undefined;
+
+describe('journey details', () => {
+  test('shows the summary and the stages of one day at a time', async () => {
+    const journey = await journeyFromBackend(103);
+    await openDetails(103);
+    const allStages = journey.journey_days.flatMap((day) => day.places);
+    expect(screen.getByTestId('journeys.details.summary.stages.description')).toHaveTextContent(
+      String(allStages.length),
+    );
+    expect(screen.getByTestId('journeys.details.summary.status.description')).toHaveTextContent(
+      'COMPLETED',
+    );
+    expect(shown('journeys.details.start')).toBe(false);
+    expect(stageIds()).toEqual(journey.journey_days[0]!.places.map((stage) => stage.place.id));
+
+    fireEvent.press(screen.getByTestId('journeys.details.day.2'));
+    expect(stageIds()).toEqual(journey.journey_days[1]!.places.map((stage) => stage.place.id));
+  });
+
+  test("the map draws the selected day's route and its starting point", async () => {
+    const directions = await directionsFromBackend(103);
+    const journey = await journeyFromBackend(103);
+    await openDetails(103);
+    await waitFor(() => expect(seenRequests(demo.backend, DIRECTIONS)).toHaveLength(2));
+    toMap();
+    const dayRoute = (n: number) => buildDayRoute(directions, journey.journey_days[n - 1]!.day);
+
+    await waitFor(() => expect(routeLine()).toEqual(dayRoute(1).points));
+    fireEvent.press(screen.getByTestId('journeys.details.day.3'));
+    expect(routeLine()).toEqual(dayRoute(3).points);
+    expect(screen.getByTestId('journeys.details.startingPoint').props.coordinate).toEqual(
+      dayRoute(3).points[0],
+    );
+    expect(screen.getAllByTestId(/^journeys\.details\.marker\.\d+$/)).toHaveLength(
+      journey.journey_days[2]!.places.length,
+    );
+    expect(screen.getByTestId('journeys.details.start')).toHaveTextContent('Completed');
+  });
+
+  test("a day without directions shows no route rather than the previous day's", async () => {
+    const journey = await journeyFromBackend(103);
+    const secondDay = journey.journey_days[1]!.day;
+    const id = apiClient.interceptors.response.use((response: AxiosResponse) => {
+      const data = response.data as { journey_days?: DayDirections[] };
+      if (String(response.config.url).endsWith('/directions') && data.journey_days) {
+        data.journey_days = data.journey_days.filter((entry) => entry.day !== secondDay);
+      }
+      return response;
+    });
+    try {
+      await openDetails(103);
+      toMap();
+      await waitFor(() => expect(routeLine()?.length).toBeGreaterThan(0));
+      fireEvent.press(screen.getByTestId('journeys.details.day.2'));
+      expect(routeLine()).toBeUndefined();
+      expect(shown('journeys.details.startingPoint')).toBe(false);
+    } finally {
+      apiClient.interceptors.response.eject(id);
+    }
+  });
+
+  test('a like flips the heart at once, tells the back-end and reloads the list', async () => {
+    const journey = await journeyFromBackend(101);
+    const place = journey.journey_days[0]!.places[0]!.place;
+    await openDetails(101);
+    toMap();
+    fireEvent(screen.getByTestId(`journeys.details.marker.${place.id}`), 'press', {
+      coordinate: { latitude: place.coordinates.lat, longitude: place.coordinates.lng },
+    });
+    expect(screen.getByTestId('journeys.details.placeCard.title')).toHaveTextContent(place.title);
+    fireEvent.press(screen.getByTestId('journeys.details.placeCard.heart'));
+
+    expect(shown(`journeys.details.placeCard.heart.${place.user_like ? 'off' : 'on'}`)).toBe(true);
+    await waitFor(() => expect(seenRequests(demo.backend, JOURNEY_LIST)).toHaveLength(2));
+    expect(seenRequests(demo.backend, /like/)).toEqual([
+      `POST /api/customer/places/${place.id}/like`,
+    ]);
+    expect(currentRoute()?.name).toBe('JourneyDetails');
+
+    // A press on the map itself puts the card away.
+    fireEvent(screen.getByTestId('journeys.details.map'), 'press', {
+      coordinate: { latitude: 0, longitude: 0 },
+    });
+    expect(shown('journeys.details.placeCard')).toBe(false);
+  });
+
+  test('Start uses the directions the screen holds and opens the walk', async () => {
+    const { store } = await openDetails(101);
+    await waitFor(() => expect(seenRequests(demo.backend, DIRECTIONS)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('journeys.details.start'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('GoThroughPlan'));
+    expect(seenRequests(demo.backend, DIRECTIONS)).toHaveLength(1);
+    expect(seenRequests(demo.backend, /\/start$/)).toEqual([
+      'POST /api/customer/journey/101/start',
+    ]);
+    expect(store.getState().journeySteps.journeyDirections).toHaveLength(1);
+  });
+
+  test('offline at opening: the toast, no route; Start later asks for the directions', async () => {
+    await renderTravel();
+    const view = await screen.findByTestId('journeys.travel.card.101.view');
+    setNetworkState({ isConnected: false });
+    fireEvent.press(view);
+    await screen.findByTestId('journeys.details.list');
+    await waitFor(() => expect(toastTexts()).toContain('No Internet Connection'));
+    expect(seenRequests(demo.backend, DIRECTIONS)).toEqual([]);
+
+    setNetworkState({ isConnected: true });
+    fireEvent.press(screen.getByTestId('journeys.details.start'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('GoThroughPlan'));
+    expect(seenRequests(demo.backend, DIRECTIONS)).toHaveLength(1);
+  });
+
+  test('Delete asks first, then deletes, reloads and goes back to Travel', async () => {
+    await openDetails(104);
+    fireEvent.press(screen.getByTestId('journeys.details.options'));
+    fireEvent.press(screen.getByTestId('journeys.details.optionsSheet.delete'));
+    await waitFor(() => expect(shown('journeys.details.deleteConfirm.yes')).toBe(true));
+    expect(seenRequests(demo.backend, /^DELETE /)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('journeys.details.deleteConfirm.yes'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Travel'));
+    expect(seenRequests(demo.backend, /^DELETE /)).toEqual(['DELETE /api/customer/journey/104']);
+    expect(shown('journeys.travel.card.104')).toBe(false);
+  });
+
+  test('a duplicate whose picture fails says so, and still returns with the copy listed', async () => {
+    demo.backend.mock.addFault({ path: 'customer/journey/\\d+/image', status: 500 });
+    await openDetails(101);
+    fireEvent.press(screen.getByTestId('journeys.details.options'));
+    fireEvent.press(screen.getByTestId('journeys.details.optionsSheet.duplicate'));
+    await waitFor(() => expect(shown('journeys.details.personalize.gallery')).toBe(true));
+    fireEvent.press(screen.getByTestId('journeys.details.personalize.gallery'));
+    fireEvent.press(
+      await screen.findByTestId('journeys.details.personalize.gallerySheet.image.12'),
+    );
+    fireEvent.press(screen.getByTestId('journeys.details.personalize.gallerySheet.choose'));
+    fireEvent.press(screen.getByTestId('journeys.details.personalize.submit'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Travel'));
+    expect(toastTexts()).toContain('Could not save image to the journey');
+    expect(await screen.findByTestId('journeys.travel.card.105')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seenRequests(demo.backend, /image/)).toEqual([
+      'POST /api/customer/journey/105/image/12',
+    ]);
+  });
+});

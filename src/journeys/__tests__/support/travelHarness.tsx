@@ -1,0 +1,99 @@
+import { act, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { navigationRef, type RootStackParamList, type TravelRouteParams } from '@/app/navigation';
+import { ModalNavigator } from '@/app/navigation/ModalNavigator';
+import { TabNavigator } from '@/app/navigation/TabNavigator';
+import { UserPrefs } from '@/app/prefs';
+import { initI18n } from '@/i18n';
+
+import {
+  demoToken,
+  startBackend,
+  type RunningBackend,
+} from '../../../app/api/__tests__/mockBackend';
+import { renderWithProviders, type PreloadedState } from '../../../../test/renderWithProviders';
+
+export type { RunningBackend };
+
+/**
+ * The mock back-end on a free port with the demo user signed in: fresh fixtures, faults and
+ * recorded requests for every test.
+ */
+export function withDemoBackend() {
+  const running: { current: RunningBackend | null } = { current: null };
+  beforeAll(async () => {
+    initI18n();
+    running.current = await startBackend();
+  });
+  beforeEach(async () => {
+    running.current!.backend.mock.reset();
+    await UserPrefs.setToken(await demoToken());
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    // The app's own log lines would drown the test output.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    // The tab view clears its switch animation on a short timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    jest.restoreAllMocks();
+  });
+  afterAll(async () => {
+    await running.current?.close();
+  });
+  return {
+    get backend() {
+      return running.current!.backend;
+    },
+  };
+}
+
+/** The requests the back-end has seen, as "METHOD /api/path", oldest first. */
+export function seenRequests(backend: RunningBackend['backend'], pattern?: RegExp): string[] {
+  return backend.mock
+    .state()
+    .requests.map((request) => `${request.method} ${request.path}`)
+    .filter((line) => (pattern ? pattern.test(line) : true));
+}
+
+export const JOURNEY_LIST = /^GET \/api\/customer\/journey$/;
+
+/** The texts of the bottom toasts shown so far. */
+export function toastTexts(): string[] {
+  return jest.mocked(Toast.show).mock.calls.map(([options]) => String(options?.text1 ?? ''));
+}
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's main tabs and modal stack under a root that opens "Dashboard" at Travel. */
+function TravelRoot({ params }: { params: TravelRouteParams }) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen
+          name="Dashboard"
+          component={TabNavigator}
+          initialParams={{ screen: 'Travel', params }}
+        />
+        <RootStack.Screen name="Modal" component={ModalNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** A new "Dashboard" opened at the Travel tab, as the splash screen and the walk open it. */
+export async function renderTravel(
+  params?: TravelRouteParams,
+  preloadedState: PreloadedState = {},
+) {
+  const result = renderWithProviders(<TravelRoot params={params} />, { preloadedState });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return result;
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();

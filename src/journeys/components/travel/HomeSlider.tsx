@@ -1,0 +1,77 @@
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { HomeSliderItem } from '@/app/home';
+import { colors, dimens, styleConstants } from '@/ui/theme';
+
+import { HomeTutorialItem } from '../HomeTutorialItem';
+
+export type HomeSliderProps = {
+  cards: readonly HomeSliderItem[];
+  page: number;
+  onPage: (page: number) => void;
+};
+
+const PAGE_WIDTH = dimens.S_WIDTH;
+
+const cardKey = (card: HomeSliderItem, index: number) => String(card.id ?? index);
+
+/** The back-end's slider cards, one page each, with the page dots under them. */
+export function HomeSlider({ cards, page, onPage }: HomeSliderProps) {
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (next !== page) {
+      onPage(next);
+    }
+  };
+
+  return (
+    <>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={cards}
+        keyExtractor={cardKey}
+        onMomentumScrollEnd={onScrollEnd}
+        style={[styles.pager, { height: cards.length > 0 ? 220 : 0 }]}
+        testID="journeys.travel.slider"
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <HomeTutorialItem
+              title={item.title}
+              subtitle={item.subtitle}
+              image={item.accomodation_logo_url ?? item.image_url ?? undefined}
+            />
+          </View>
+        )}
+      />
+      {cards.length >= 2 ? (
+        <View style={styles.dots} testID="journeys.travel.sliderDots">
+          {cards.map((card, index) => (
+            <View
+              key={cardKey(card, index)}
+              style={[styles.dot, index === page ? styles.dotActive : null]}
+            />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.noDots} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { marginTop: styleConstants.defaultMarginTop, flexGrow: 0 },
+  page: { width: PAGE_WIDTH },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 10 },
+  dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: colors.disableColor },
+  dotActive: { backgroundColor: colors.buttonBgColor },
+  noDots: { height: 20 },
+});

@@ -1,0 +1,131 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useRef, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { tabConstants } from '@/app/constants';
+import { setCurrentTab } from '@/app/home';
+import { logger } from '@/app/logger';
+import type { TabParamList } from '@/app/navigation';
+import { isOffline } from '@/app/network';
+import { useAppDispatch, type RootState } from '@/app/store';
+import { showAlert } from '@/app/toasts';
+
+import { setJourneyComplete, setJourneyInterrupted } from '../api';
+import { loadJourneyList } from '../journeyListLoads';
+import {
+  emptyRunningJourney,
+  selectIsOnJourney,
+  setIsOnJourney,
+  setVizitedPlaces,
+  slectCurrentJourneyId,
+} from '../journeyStepsSlice';
+
+/** What the screen frame offers the walk: its loader. */
+export type LoaderFrame = { showLoader(): void; hideLoader(): void };
+
+export type WalkEnding = {
+  /** Interrupts the running day; `close` closes the confirmation once the request goes out. */
+  interrupt(close: () => void): Promise<void>;
+  /** Completes the running day; `close` closes the confirmation and the end-of-day modal. */
+  complete(close: () => void): Promise<void>;
+};
+
+/** Completion and interruption of the running day, shared by the walk and its stage list. */
+export function useWalkEnding(frame: RefObject<LoaderFrame | null>, unit: string): WalkEnding {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList>>();
+  // One completion or interruption at a time: the end-of-day modal can be closed twice in a row.
+  const running = useRef(false);
+
+  const end = useCallback(() => {
+    frame.current?.hideLoader();
+    dispatch(setCurrentTab(tabConstants.TRAVEL));
+    navigation.navigate('Travel', { joruneysUpdated: true });
+    dispatch(setIsOnJourney(emptyRunningJourney));
+    dispatch(setVizitedPlaces([]));
+  }, [dispatch, frame, navigation]);
+
+  const reloadThenEnd = useCallback(async () => {
+    try {
+      await loadJourneyList(dispatch);
+    } catch (error) {
+      logger.info(unit, 'Journey reload failed', error);
+    }
+    end();
+  }, [dispatch, end, unit]);
+
+  /** The running day as sent to the back-end, or null after the matching toast. */
+  const runningDay = useCallback(async (): Promise<{ id: number; day: string } | null> => {
+    if (await isOffline()) {
+      showAlert('error', t('alert_error_no_internet'));
+      return null;
+    }
+    const state = store.getState();
+    const day = selectIsOnJourney(state)?.day;
+    if (!day) {
+      showAlert('error', t('alert_error_occurred'));
+      return null;
+    }
+    return { id: slectCurrentJourneyId(state), day: dayjs(day).format('YYYY-MM-DD') };
+  }, [store, t]);
+
+  const once = useCallback(async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await action();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  const interrupt = useCallback(
+    (close: () => void) =>
+      once(async () => {
+        const target = await runningDay();
+        if (!target) return;
+        frame.current?.showLoader();
+        close();
+        try {
+          await setJourneyInterrupted(target.id, target.day);
+        } catch (error) {
+          logger.error(unit, 'Interrupt Err:', error);
+          showAlert('error', t('active_journey_interrupt_error'));
+          // Deliberately ends the walk: a day that could not be interrupted is left as well.
+          end();
+          return;
+        }
+        await reloadThenEnd();
+      }),
+    [end, frame, once, reloadThenEnd, runningDay, t, unit],
+  );
+
+  const complete = useCallback(
+    (close: () => void) =>
+      once(async () => {
+        const target = await runningDay();
+        if (!target) return;
+        frame.current?.showLoader();
+        close();
+        try {
+          await setJourneyComplete(target.id, target.day);
+        } catch (error) {
+          logger.error(unit, 'Complete Err:', error);
+          showAlert('error', t('active_journey_finish_error'));
+          frame.current?.hideLoader();
+          return;
+        }
+        dispatch(setIsOnJourney(emptyRunningJourney));
+        dispatch(setVizitedPlaces([]));
+        await reloadThenEnd();
+      }),
+    [dispatch, frame, once, reloadThenEnd, runningDay, t, unit],
+  );
+
+  return { interrupt, complete };
+}

@@ -1,0 +1,122 @@
+// The walk inside the app's own main tabs, on the mock back-end, with the map's test double.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef, type RootStackParamList } from '@/app/navigation';
+import { TabNavigator } from '@/app/navigation/TabNavigator';
+import { initI18n } from '@/i18n';
+import type { UserLocationEvent } from '@/platform/map';
+import { fakeMap } from '@/platform/map/testDouble';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  resetWalkBackend,
+  runningJourney,
+  startWalkBackend,
+  stopWalkBackend,
+  type WalkBackend,
+} from '../../__tests__/walkTestBackend';
+import type { DayDirections, JourneyDay, RunningJourney } from '../../types';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function WalkRoot({ isFirstJourney }: { isFirstJourney: boolean }) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen
+          name="Dashboard"
+          component={TabNavigator}
+          initialParams={{ screen: 'GoThroughPlan', params: { isFirstJourney } }}
+        />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The back-end for every test of a file: fresh fixtures and sign-in before each test. */
+export function setUpWalkBackend(): { readonly current: WalkBackend } {
+  const holder: { current: WalkBackend } = { current: undefined as unknown as WalkBackend };
+  beforeAll(async () => {
+    initI18n();
+    holder.current = await startWalkBackend();
+  });
+  beforeEach(async () => {
+    await resetWalkBackend(holder.current);
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    // The tab view clears its switch animation on a short timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fakeMap.reset();
+    jest.restoreAllMocks();
+  });
+  afterAll(async () => {
+    await stopWalkBackend(holder.current);
+  });
+  return holder;
+}
+
+export type WalkSetup = {
+  day?: JourneyDay;
+  directions?: DayDirections[];
+  visitedPlaces?: number[];
+  isFirstJourney?: boolean;
+  running?: Partial<RunningJourney>;
+};
+
+/** Renders the walk of the Venice day (or the given one) and waits for its map. */
+export async function renderWalk(backend: WalkBackend, setup: WalkSetup = {}) {
+  const day = setup.day ?? backend.journey.journey_days[0];
+  const running = { ...runningJourney(backend, day), ...setup.running };
+  const utils = renderWithProviders(<WalkRoot isFirstJourney={setup.isFirstJourney ?? false} />, {
+    preloadedState: {
+      home: { currentTab: 'GoThroughPlan', navPage: 'GoThroughPlan' },
+      journeySteps: {
+        isOnJourney: running.journeyDay,
+        journeyId: running.journeyId,
+        journeyCity: running.journeyCity,
+        journeyDirections: setup.directions ?? running.journeyDirections,
+        journeyDayNumber: running.dayNumber,
+        journeyName: running.journeyName,
+        isLastDay: running.isLastDay,
+        visitedPlaces: setup.visitedPlaces ?? [],
+      },
+    },
+  });
+  await screen.findByTestId('journeys.walk.map');
+  return { ...utils, day };
+}
+
+/** The texts of the bottom toasts shown so far. */
+export const toastTexts = (): string[] =>
+  jest.mocked(Toast.show).mock.calls.map(([options]) => String(options?.text1 ?? ''));
+
+export const mapElement = () => screen.getByTestId('journeys.walk.map');
+
+export function mapReady() {
+  act(() => {
+    fireEvent(mapElement(), 'mapReady');
+  });
+}
+
+export function reportPosition(latitude: number, longitude: number, heading = 0) {
+  const event: UserLocationEvent = { coordinate: { latitude, longitude, heading } };
+  act(() => {
+    fireEvent(mapElement(), 'userLocationChange', event);
+  });
+}
+
+/** Lets pending requests and timers of up to `ms` run. */
+export const settle = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+export async function waitForRoute(name: string) {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+}

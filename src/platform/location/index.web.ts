@@ -1,0 +1,9 @@
+// expo-location serves the browser too, over navigator.geolocation.
+import { location } from './expoLocation';
+
+export { cosineDistanceBetweenPoints } from './distance';
+export type * from './types';
+export { PERMISSION_NOT_GRANTED } from './constants';
+
+export const getCurrentLocation = location.getCurrentLocation;
+export const requestLocationPermission = location.requestLocationPermission;
