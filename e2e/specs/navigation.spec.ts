@@ -78,12 +78,15 @@ test('a deep link in the page address reaches the route tree', async ({ page, re
   expect(errors).toEqual([]);
 });
 
-test.describe('signed in', () => {
-  test.fixme(
-    true,
-    'The splash screen does not decide where a start lands yet (account issue): nothing opens "Dashboard".',
-  );
+// The screen each tab shows; the ones still to be built stand as placeholders.
+const screenOf = {
+  Discover: 'placeholder.Discover',
+  Shop: 'placeholder.Shop',
+  Profile: 'placeholder.Profile',
+  Travel: 'journeys.travel.screen',
+} as const;
 
+test.describe('signed in', () => {
   test('the tab bar switches between the tabs and lights the button of the shown one', async ({
     page,
     request,
@@ -91,7 +94,7 @@ test.describe('signed in', () => {
     await storeSignedInUser(page, await signIn(request));
     await page.goto('/');
 
-    await expect(shown(page, 'placeholder.Travel')).toBeVisible();
+    await expect(shown(page, 'journeys.travel.screen')).toBeVisible();
     await expectLit(page, 'travel');
 
     for (const [button, route] of [
@@ -101,7 +104,7 @@ test.describe('signed in', () => {
       ['travel', 'Travel'],
     ] as const) {
       await shown(page, `tabBar.${button}`).click();
-      await expect(shown(page, `placeholder.${route}`)).toBeVisible();
+      await expect(shown(page, screenOf[route])).toBeVisible();
       await expectLit(page, button);
     }
 
@@ -120,7 +123,7 @@ test.describe('signed in', () => {
 
     await page.goto(`/?deep_link=${encodeURIComponent(stay.link)}`);
 
-    await expect(shown(page, 'placeholder.Travel')).toBeVisible();
+    await expect(shown(page, 'journeys.travel.screen')).toBeVisible();
     await expect(shown(page, 'tabBar.linkedModal')).toBeVisible();
     await expect.poll(async () => (await mockState(request)).accommodation?.uuid).toBe(stay.uuid);
     const pending = await page.evaluate(

@@ -73,11 +73,6 @@ function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-test.fixme(
-  true,
-  'The entry stack still draws the placeholder for Splash, LanguageCountrySelection, Login and Register (src/app/navigation/EntryNavigator.tsx): the account screens exist but no route reaches them yet.',
-);
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__mock/reset');
 });

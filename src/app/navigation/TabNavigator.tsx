@@ -6,7 +6,7 @@ import { selectCurrentTab } from '@/app/home';
 import { useAppSelector } from '@/app/store';
 
 import { SuspenseLayout, UnmountOnBlurLayout } from './layouts';
-import { Placeholder } from './screens';
+import { GoThroughPlan, GoTroughPlanList, HomeFeed, JourneyDetails, Placeholder } from './screens';
 import { CustomBottomTabs } from './tabBar/CustomBottomTabs';
 import type { TabParamList } from './types';
 
@@ -28,7 +28,7 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={SuspenseLayout}
     >
-      <Tab.Screen name="Travel" component={Placeholder} />
+      <Tab.Screen name="Travel" component={HomeFeed} />
       <Tab.Screen name="Discover" component={Placeholder} />
       <Tab.Screen name="QrScan" component={Placeholder} />
       <Tab.Screen name="ShopItemDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
@@ -40,10 +40,10 @@ export function TabNavigator() {
       <Tab.Screen name="FavouriteContents" component={Placeholder} />
       <Tab.Screen name="TransactionHistory" component={Placeholder} />
       <Tab.Screen name="PurchasedContents" component={Placeholder} />
-      <Tab.Screen name="JourneyDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="JourneyDetails" component={JourneyDetails} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="DiscoverPlace" component={Placeholder} layout={UnmountOnBlurLayout} />
-      <Tab.Screen name="GoThroughPlan" component={Placeholder} />
-      <Tab.Screen name="GoThroughPlanList" component={Placeholder} />
+      <Tab.Screen name="GoThroughPlan" component={GoThroughPlan} />
+      <Tab.Screen name="GoThroughPlanList" component={GoTroughPlanList} />
       <Tab.Screen name="ContentDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="ShopContents" component={Placeholder} />
     </Tab.Navigator>

@@ -25,10 +25,16 @@ const guide: Content = {
 
 const renderRoutes = () => renderWithProviders(<Routes />).store;
 
-async function openDashboard(screenName: 'Travel' | 'Discover' | 'Profile') {
+const screenTestIds = {
+  Travel: 'journeys.travel.screen',
+  Discover: 'placeholder.Discover',
+  Profile: 'placeholder.Profile',
+} as const;
+
+async function openDashboard(screenName: keyof typeof screenTestIds) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Dashboard', { screen: screenName }));
-  await screen.findByTestId(`placeholder.${screenName}`);
+  await screen.findByTestId(screenTestIds[screenName]);
 }
 
 beforeAll(() => initI18n());
@@ -46,7 +52,8 @@ afterEach(async () => {
 describe('the route tree', () => {
   test('starts at the splash screen of the entry stack', async () => {
     renderRoutes();
-    expect(await screen.findByTestId('placeholder.Splash')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
   });
 
   test('a new "Dashboard" at Travel syncs the home slice at once and links a pending id', async () => {
@@ -89,7 +96,7 @@ describe('the route tree', () => {
     await screen.findByTestId('placeholder.Discover');
 
     expect(screen.queryByTestId('placeholder.Profile', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByTestId('placeholder.Travel', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId(screenTestIds.Travel, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('each switch of the focused screen is logged once as a screen view', async () => {
