@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// Where the web build keeps the preferences the app reads at start.
-const STORAGE_PREFIX = 'vorlis:';
-
-const DEMO = { email: 'demo@vorlis.app', password: 'Vorlis2027!' } as const;
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { DEMO, seedStorage, shown, STORAGE_PREFIX } from '../lib/session';
 
 /** The main tabs are up with the Travel button lit. */
 async function expectTravelTab(page: Page) {
   await expect(shown(page, 'tabBar.travel')).toHaveAttribute('aria-selected', 'true');
-}
-
-/** Only the first load of a test is seeded; the app's own writes win afterwards. */
-async function seedPreferences(page: Page, entries: [string, string][]) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of items) localStorage.setItem(key, value);
-  }, entries);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -72,11 +57,11 @@ test('a first start goes from the language choice to Travel, and a restart lands
 });
 
 test('the login screen signs the demo account in', async ({ page }) => {
-  await seedPreferences(page, [[`${STORAGE_PREFIX}LANGUAGE`, 'en']]);
+  await seedStorage(page, [[`${STORAGE_PREFIX}LANGUAGE`, 'en']]);
   await page.goto('/');
 
   await shown(page, 'account.welcome.login').click();
-  await shown(page, 'account.login.email').fill(DEMO.email);
+  await shown(page, 'account.login.email').fill(DEMO.username);
   await shown(page, 'account.login.password').fill(DEMO.password);
   await shown(page, 'account.login.submit').click();
 
@@ -86,11 +71,11 @@ test('the login screen signs the demo account in', async ({ page }) => {
 test('a wrong password shows the back-end message and stays on the login screen', async ({
   page,
 }) => {
-  await seedPreferences(page, [[`${STORAGE_PREFIX}LANGUAGE`, 'en']]);
+  await seedStorage(page, [[`${STORAGE_PREFIX}LANGUAGE`, 'en']]);
   await page.goto('/');
 
   await shown(page, 'account.welcome.login').click();
-  await shown(page, 'account.login.email').fill(DEMO.email);
+  await shown(page, 'account.login.email').fill(DEMO.username);
   await shown(page, 'account.login.password').fill('Wrong-pass1!');
   await shown(page, 'account.login.submit').click();
 
@@ -99,12 +84,12 @@ test('a wrong password shows the back-end message and stays on the login screen'
 });
 
 test('password recovery shows its success toast', async ({ page }) => {
-  await seedPreferences(page, [[`${STORAGE_PREFIX}LANGUAGE`, 'en']]);
+  await seedStorage(page, [[`${STORAGE_PREFIX}LANGUAGE`, 'en']]);
   await page.goto('/');
 
   await shown(page, 'account.welcome.login').click();
   await shown(page, 'account.login.forgot').click();
-  await shown(page, 'account.forgot.email').fill(DEMO.email);
+  await shown(page, 'account.forgot.email').fill(DEMO.username);
   await shown(page, 'account.forgot.send').click();
 
   await expect(
@@ -115,7 +100,7 @@ test('password recovery shows its success toast', async ({ page }) => {
 });
 
 test('social buttons stay on the web build and say they are not available', async ({ page }) => {
-  await seedPreferences(page, [[`${STORAGE_PREFIX}LANGUAGE`, 'en']]);
+  await seedStorage(page, [[`${STORAGE_PREFIX}LANGUAGE`, 'en']]);
   await page.goto('/');
 
   await shown(page, 'account.welcome.login').click();

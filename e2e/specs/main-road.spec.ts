@@ -6,12 +6,8 @@ import {
   type Page,
 } from '@playwright/test';
 
-// Where the web build keeps what the app reads at start: the token in the secure storage's
-// area, the language and the persisted store in the key-value storage's.
-const SECURE_PREFIX = 'vorlis.secure:';
-const STORAGE_PREFIX = 'vorlis:';
+import { shown, signIn, storeSignedInUser } from '../lib/session';
 
-const DEMO = { username: 'demo@vorlis.app', password: 'Vorlis2027!' } as const;
 const JOURNEY_ID = 101;
 const COMPLETED = 3;
 /** The map reports the position at most once a second. */
@@ -39,12 +35,6 @@ type MockState = {
   visits: { journeyId: number; placeId: number; reward: number }[];
 };
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/auth/login', { data: DEMO });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
 async function api<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
   const answer = await request.get(`/api/${path}`, {
     headers: { Authorization: `Bearer ${token}` },
@@ -55,38 +45,6 @@ async function api<T>(request: APIRequestContext, token: string, path: string): 
 
 const mockState = async (request: APIRequestContext) =>
   (await (await request.get('/__mock/state')).json()) as MockState;
-
-/** A signed-in user who chose English and finished the tutorial, as a restart finds them. */
-async function storeSignedInUser(page: Page, token: string) {
-  const persisted = JSON.stringify({
-    userData: JSON.stringify({
-      countries: [],
-      languages: [],
-      userLanguage: null,
-      userCountry: null,
-      tutorialDone: true,
-    }),
-    _persist: JSON.stringify({ version: 3, rehydrated: true }),
-  });
-  await page.addInitScript(
-    ({ entries }) => {
-      // Only the first load of the test is seeded; the app's own writes win afterwards.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    {
-      entries: [
-        [`${SECURE_PREFIX}TOKEN`, token],
-        [`${STORAGE_PREFIX}LANGUAGE`, 'en'],
-        [`${STORAGE_PREFIX}persist:root`, persisted],
-      ],
-    },
-  );
-}
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const EARTH_RADIUS_M = 6_371_000;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;

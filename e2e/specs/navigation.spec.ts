@@ -1,59 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-// Where the web build keeps what the app reads at start: the token in the secure storage's
-// area, the language and the persisted store in the key-value storage's.
-const SECURE_PREFIX = 'vorlis.secure:';
-const STORAGE_PREFIX = 'vorlis:';
+import { shown, signIn, STORAGE_PREFIX, storeSignedInUser } from '../lib/session';
 
 type MockState = {
   accommodation: { uuid: string } | null;
   accommodations: { uuid: string; link: string }[];
 };
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/auth/login', {
-    data: { username: 'demo@vorlis.app', password: 'Vorlis2027!' },
-  });
-  expect(answer.ok()).toBe(true);
-  const body = (await answer.json()) as { access_token: string };
-  return body.access_token;
-}
-
 async function mockState(request: APIRequestContext): Promise<MockState> {
   return (await (await request.get('/__mock/state')).json()) as MockState;
 }
-
-/** A signed-in user who chose English and finished the tutorial. */
-async function storeSignedInUser(page: Page, token: string) {
-  const persisted = JSON.stringify({
-    userData: JSON.stringify({
-      countries: [],
-      languages: [],
-      userLanguage: null,
-      userCountry: null,
-      tutorialDone: true,
-    }),
-    _persist: JSON.stringify({ version: 3, rehydrated: true }),
-  });
-  await page.addInitScript(
-    ({ entries }) => {
-      // Only the first load of the test is seeded; the app's own writes win afterwards.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    {
-      entries: [
-        [`${SECURE_PREFIX}TOKEN`, token],
-        [`${STORAGE_PREFIX}LANGUAGE`, 'en'],
-        [`${STORAGE_PREFIX}persist:root`, persisted],
-      ],
-    },
-  );
-}
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const expectLit = async (page: Page, lit: string) => {
   for (const id of ['travel', 'discover', 'shop', 'profile']) {

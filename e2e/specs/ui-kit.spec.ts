@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { shown } from '../lib/session';
+
 // The kit's colours as the browser computes them.
 const WHITE = 'rgb(255, 255, 255)';
 const ACTION_ORANGE = 'rgb(248, 110, 11)';
@@ -9,9 +11,6 @@ const PRIMARY_TEXT = 'rgb(79, 79, 79)';
 const DEFAULT_TEXT = 'rgb(45, 42, 43)';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, '../../test-results/ui-kit');
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** A fresh installation: the language choice, then English, then the welcome screen. */
 async function openWelcome(page: Page) {

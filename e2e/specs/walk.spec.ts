@@ -1,11 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-// Where the web build keeps what the app reads at start: the token in the secure storage's
-// area, the language and the persisted store in the key-value storage's.
-const SECURE_PREFIX = 'vorlis.secure:';
-const STORAGE_PREFIX = 'vorlis:';
+import { shown, signIn, storeSignedInUser } from '../lib/session';
 
-const DEMO = { username: 'demo@vorlis.app', password: 'Vorlis2027!' } as const;
 const JOURNEY_ID = 101;
 const INTERRUPTED = 4;
 /** Piazza San Marco, by the walk's stages. */
@@ -15,12 +11,6 @@ type Stage = { place: { id: number; title: string } };
 type Journey = { id: number; journey_days: { places: Stage[] }[] };
 type MockState = { journeys: { id: number; journey_state_id: number }[] };
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/auth/login', { data: DEMO });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
 async function stagesOf(request: APIRequestContext, token: string): Promise<Stage[]> {
   const answer = await request.get('/api/customer/journey', {
     headers: { Authorization: `Bearer ${token}` },
@@ -28,37 +18,6 @@ async function stagesOf(request: APIRequestContext, token: string): Promise<Stag
   const { journeys } = (await answer.json()) as { journeys: Journey[] };
   return journeys.find((journey) => journey.id === JOURNEY_ID)!.journey_days[0]!.places;
 }
-
-/** A signed-in user who chose English and finished the tutorial, as a restart finds them. */
-async function storeSignedInUser(page: Page, token: string) {
-  const persisted = JSON.stringify({
-    userData: JSON.stringify({
-      countries: [],
-      languages: [],
-      userLanguage: null,
-      userCountry: null,
-      tutorialDone: true,
-    }),
-    _persist: JSON.stringify({ version: 3, rehydrated: true }),
-  });
-  await page.addInitScript(
-    ({ entries }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    {
-      entries: [
-        [`${SECURE_PREFIX}TOKEN`, token],
-        [`${STORAGE_PREFIX}LANGUAGE`, 'en'],
-        [`${STORAGE_PREFIX}persist:root`, persisted],
-      ],
-    },
-  );
-}
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Signs in, starts the Venice walk from the Travel tab and waits for its map. */
 async function startWalk(page: Page, request: APIRequestContext) {
