@@ -33,8 +33,20 @@ export type WalkEnding = {
   complete(close: () => void): Promise<void>;
 };
 
+export type WalkEndingOptions = {
+  /**
+   * The stage list empties the running day before it opens the Travel tab; the walk opens the tab
+   * first.
+   */
+  clearBeforeTravel?: boolean;
+};
+
 /** Completion and interruption of the running day, shared by the walk and its stage list. */
-export function useWalkEnding(frame: RefObject<LoaderFrame | null>, unit: string): WalkEnding {
+export function useWalkEnding(
+  frame: RefObject<LoaderFrame | null>,
+  unit: string,
+  { clearBeforeTravel = false }: WalkEndingOptions = {},
+): WalkEnding {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -43,12 +55,16 @@ export function useWalkEnding(frame: RefObject<LoaderFrame | null>, unit: string
   const running = useRef(false);
 
   const end = useCallback(() => {
+    const clear = () => {
+      dispatch(setIsOnJourney(emptyRunningJourney));
+      dispatch(setVizitedPlaces([]));
+    };
     frame.current?.hideLoader();
     dispatch(setCurrentTab(tabConstants.TRAVEL));
+    if (clearBeforeTravel) clear();
     navigation.navigate('Travel', { joruneysUpdated: true });
-    dispatch(setIsOnJourney(emptyRunningJourney));
-    dispatch(setVizitedPlaces([]));
-  }, [dispatch, frame, navigation]);
+    if (!clearBeforeTravel) clear();
+  }, [clearBeforeTravel, dispatch, frame, navigation]);
 
   const reloadThenEnd = useCallback(async () => {
     try {

@@ -60,7 +60,7 @@ export function GoTroughPlanList({ navigation }: Props) {
   const day = useAppSelector(selectIsOnJourney);
   const visitedPlaces = useAppSelector(selectVizitedPlaces);
   const [interruptOpen, setInterruptOpen] = useState(false);
-  const { interrupt } = useWalkEnding(frame, UNIT);
+  const { interrupt } = useWalkEnding(frame, UNIT, { clearBeforeTravel: true });
 
   const onViewDetails = (place: Place) =>
     navigation.navigate('Dashboard', {

@@ -11,6 +11,7 @@ import {
   mapReady,
   renderWalk,
   reportPosition,
+  routeWhenJourneyCleared,
   settle,
   toastTexts,
   setUpWalkBackend,
@@ -345,9 +346,12 @@ describe('interrupting the day', () => {
   test('a failed interruption shows its toast and still ends the walk', async () => {
     backend.current.app.mock.addFault({ path: 'customer/journey/\\d+/interrupt', status: 500 });
     const { store } = await renderWalk(backend.current);
+    const clearedOn = routeWhenJourneyCleared(store);
     fireEvent.press(screen.getByTestId('journeys.walk.interrupt'));
     await pressYes('journeys.walk.interruptConfirm');
     await waitForRoute('Travel');
+    // The walk opens the Travel tab before it empties the running day.
+    expect(clearedOn()).toBe('Travel');
     expect(toastTexts()).toContain('Encoutered an error while trying to interrupt the journey');
     expect(store.getState().journeySteps).toMatchObject({ isOnJourney: null, journeyId: -1 });
     expect(

@@ -9,6 +9,7 @@ import { dayBandText } from '../GoTroughPlanList';
 import {
   currentRoute,
   renderWalk,
+  routeWhenJourneyCleared,
   settle,
   toastTexts,
   setUpWalkBackend,
@@ -90,6 +91,7 @@ describe('the stage list', () => {
   test('a failed interruption still ends the day and returns to Travel', async () => {
     backend.current.app.mock.addFault({ path: 'customer/journey/\\d+/interrupt', status: 500 });
     const { store } = await openList();
+    const clearedOn = routeWhenJourneyCleared(store);
     fireEvent.press(screen.getByTestId('journeys.stageList.interrupt'));
     fireEvent.press(await screen.findByTestId('journeys.stageList.interruptConfirm.yes'));
     await waitForRoute('Travel');
@@ -101,6 +103,19 @@ describe('the stage list', () => {
       visitedPlaces: [],
     });
     expect(store.getState().home.currentTab).toBe('Travel');
+    // The list empties the running day before it opens the Travel tab.
+    expect(clearedOn()).toBe('GoThroughPlanList');
+  });
+
+  test('a successful interruption empties the running day, then opens Travel', async () => {
+    const { store } = await openList();
+    const clearedOn = routeWhenJourneyCleared(store);
+    fireEvent.press(screen.getByTestId('journeys.stageList.interrupt'));
+    fireEvent.press(await screen.findByTestId('journeys.stageList.interruptConfirm.yes'));
+    await waitForRoute('Travel');
+    expect(currentRoute()?.params).toEqual({ joruneysUpdated: true });
+    expect(clearedOn()).toBe('GoThroughPlanList');
+    expect(store.getState().journeySteps).toMatchObject({ isOnJourney: null, visitedPlaces: [] });
   });
 });
 

@@ -10,7 +10,7 @@ import { initI18n } from '@/i18n';
 import type { UserLocationEvent } from '@/platform/map';
 import { fakeMap } from '@/platform/map/testDouble';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, type TestStore } from '../../../../test/renderWithProviders';
 import {
   resetWalkBackend,
   runningJourney,
@@ -116,6 +116,18 @@ export function reportPosition(latitude: number, longitude: number, heading = 0)
 export const settle = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The route that was shown when the store first lost the running journey. */
+export function routeWhenJourneyCleared(store: TestStore): () => string | undefined {
+  let route: string | undefined;
+  const unsubscribe = store.subscribe(() => {
+    if (route === undefined && store.getState().journeySteps.journeyId === -1) {
+      route = navigationRef.getCurrentRoute()?.name ?? '';
+      unsubscribe();
+    }
+  });
+  return () => route;
+}
 
 export async function waitForRoute(name: string) {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
