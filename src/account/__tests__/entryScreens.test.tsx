@@ -81,6 +81,19 @@ describe('welcome', () => {
     expect(await screen.findByTestId(target)).toBeTruthy();
     expect(routeNames().entry).toEqual(['EntrySplash', route]);
   });
+
+  test('"Sign in" goes back to a login screen below the registration, else pushes one', async () => {
+    renderEntry('EntrySplash');
+    fireEvent.press(await screen.findByTestId('account.welcome.login'));
+    fireEvent.press(await screen.findByTestId('account.login.signUp'));
+    fireEvent.press(await screen.findByTestId('account.register.signIn'));
+    await waitFor(() => expect(routeNames().entry).toEqual(['EntrySplash', 'Login']));
+
+    fireEvent.press(screen.getByTestId('account.login.header.back'));
+    fireEvent.press(await screen.findByTestId('account.welcome.register'));
+    fireEvent.press(await screen.findByTestId('account.register.signIn'));
+    await waitFor(() => expect(routeNames().entry).toEqual(['EntrySplash', 'Register', 'Login']));
+  });
 });
 
 describe('tutorial', () => {

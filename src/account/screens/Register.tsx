@@ -115,7 +115,8 @@ export function Register({ navigation }: Props) {
           <ButtonView
             title={t('sign_in')}
             outline
-            onPress={() => navigation.navigate('Login')}
+            // Back to the login screen when it lies below; pushed otherwise.
+            onPress={() => navigation.navigate('Login', undefined, { pop: true })}
             containerStyle={styles.footerButton}
             testID={`${ID}.signIn`}
           />
