@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/app/api';
+import { navigationRef } from '@/app/navigation';
 import type { MapCoordinate } from '@/platform/map';
 
 import { setNetworkState } from '../../../test/mocks';
 import { buildDayRoute } from '../dayRoute';
-import type { DayDirections, Journey } from '../types';
+import { JourneyState, type DayDirections, type Journey } from '../types';
+import { fakeDay, fakeJourney } from './support/fakes';
 import {
   currentRoute,
   JOURNEY_LIST,
@@ -47,6 +49,15 @@ const stageIds = () =>
   screen
     .queryAllByTestId(/^journeys\.details\.stage\.\d+$/)
     .map((card) => Number(String(card.props.testID).split('.').pop()));
+
+/** Travel tab, then journey details opened straight with `journey` as its params. */
+async function openDetailsWith(journey: Journey) {
+  const result = await renderTravel();
+  await screen.findByTestId('journeys.travel.card.101');
+  act(() => navigationRef.navigate('Dashboard', { screen: 'JourneyDetails', params: journey }));
+  await screen.findByTestId('journeys.details.list');
+  return result;
+}
 
 const toMap = () => fireEvent.press(screen.getByTestId('journeys.details.header.right'));
 const routeLine = () =>
@@ -197,5 +208,68 @@ describe('journey details', () => {
     expect(seenRequests(demo.backend, /image/)).toEqual([
       'POST /api/customer/journey/105/image/12',
     ]);
+  });
+
+  test.each([
+    ['one day', ['2024-11-15'], '  15 Nov 2024 (1 day)'],
+    ['two days across a month', ['2024-11-30', '2024-12-01'], '  30 - 01 Dec 2024 (2 days)'],
+  ])('the date line of %s', async (_name, days, line) => {
+    await openDetailsWith(fakeJourney({ journey_days: days.map((day) => fakeDay(day)) }));
+    expect(screen.getByTestId('journeys.details.dates').props.children).toBe(line);
+  });
+
+  test('a state missing from the state list leaves the status tile without text and icon', async () => {
+    await openDetailsWith(fakeJourney({ journey_state_id: 9 }));
+    const tile = screen.getByTestId('journeys.details.summary.status');
+    expect(tile).toHaveTextContent('Journey status', { exact: true });
+    const pictures = tile.findAll(
+      (node) => typeof node.type === 'string' && node.props.source !== undefined,
+    );
+    expect(pictures).toEqual([]);
+  });
+
+  test('picking day 2 in the day picker while Day 1 is lit starts day 2', async () => {
+    const journey = await journeyFromBackend(101);
+    const [first] = journey.journey_days;
+    const twoOpenDays: Journey = {
+      ...journey,
+      journey_state_id: JourneyState.SAVED,
+      journey_days: [
+        { ...first!, day: '2099-01-01' },
+        { ...first!, day: '2099-01-02' },
+      ],
+    };
+    const { store } = await openDetailsWith(twoOpenDays);
+    fireEvent.press(screen.getByTestId('journeys.details.start'));
+    fireEvent.press(await screen.findByTestId('journeys.dayPicker.day.2'));
+    fireEvent.press(screen.getByTestId('journeys.dayPicker.confirm'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('GoThroughPlan'));
+    expect(store.getState().journeySteps.journeyDayNumber).toBe(2);
+    expect(store.getState().journeySteps.isOnJourney?.day).toBe('2099-01-02');
+    expect(store.getState().journeySteps.isLastDay).toBe(false);
+  });
+
+  test('a step without any point says so once and the route joins the other points', async () => {
+    const directions = await directionsFromBackend(101);
+    const id = apiClient.interceptors.response.use((response: AxiosResponse) => {
+      const data = response.data as { journey_days?: DayDirections[] };
+      const steps = data.journey_days?.[0]?.directions.routes[0]?.legs[0]?.steps;
+      if (String(response.config.url).endsWith('/directions') && steps?.[1]) {
+        steps[1] = { ...steps[1], geometry: { coordinates: [] }, end_location: undefined! };
+      }
+      return response;
+    });
+    try {
+      const journey = await journeyFromBackend(101);
+      await openDetails(101);
+      toMap();
+      const whole = buildDayRoute(directions, journey.journey_days[0]!.day).points;
+      await waitFor(() => expect(routeLine()).toEqual([whole[0], ...whole.slice(2)]));
+      expect(
+        toastTexts().filter((text) => text === 'Failed to create the plan path!'),
+      ).toHaveLength(1);
+    } finally {
+      apiClient.interceptors.response.eject(id);
+    }
   });
 });

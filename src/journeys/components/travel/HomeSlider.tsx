@@ -23,7 +23,8 @@ const cardKey = (card: HomeSliderItem, index: number) => String(card.id ?? index
 
 /** The back-end's slider cards, one page each, with the page dots under them. */
 export function HomeSlider({ cards, page, onPage }: HomeSliderProps) {
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Tracked while scrolling: the web build never reports the end of a momentum scroll.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
     if (next !== page) {
       onPage(next);
@@ -38,15 +39,17 @@ export function HomeSlider({ cards, page, onPage }: HomeSliderProps) {
         showsHorizontalScrollIndicator={false}
         data={cards}
         keyExtractor={cardKey}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         style={[styles.pager, { height: cards.length > 0 ? 220 : 0 }]}
         testID="journeys.travel.slider"
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={styles.page}>
             <HomeTutorialItem
               title={item.title}
               subtitle={item.subtitle}
               image={item.accomodation_logo_url ?? item.image_url ?? undefined}
+              testID={`journeys.travel.slide.${index}`}
             />
           </View>
         )}
