@@ -43,8 +43,8 @@ export function createDeepLinkDelivery(opener: SplashOpener) {
   return {
     receive(result: DeepLinkResult) {
       const value = parseDeepLink(result);
-      logger.info('Routes', 'Deep link', result.data);
       if (value === null) return;
+      logger.info('Routes', 'Deep link', result.data);
       if (opener.isReady()) {
         opener.openSplash(value);
       } else {

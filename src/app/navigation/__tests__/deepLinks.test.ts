@@ -66,12 +66,13 @@ describe('deep-link delivery', () => {
     expect(openSplash).toHaveBeenCalledWith('42');
   });
 
-  test('once ready, each link opens the splash at once; a result without a link opens nothing', () => {
+  test('once ready, each link opens the splash at once; a result without a link opens and logs nothing', () => {
     const openSplash = jest.fn();
     const delivery = createDeepLinkDelivery({ isReady: () => true, openSplash });
     delivery.receive(found('deep_link_sub1=1'));
     delivery.receive({ deepLinkStatus: 'NOT_FOUND' });
     delivery.receive(found('pid=qr'));
     expect(openSplash.mock.calls).toEqual([['1'], ['-1']]);
+    expect(console.log).toHaveBeenCalledTimes(2);
   });
 });
