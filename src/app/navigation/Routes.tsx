@@ -1,17 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 
 import { deepLinkDelivery, registerDeepLinks } from './deepLinks';
 import { EntryNavigator } from './EntryNavigator';
-import { ModalNavigator } from './ModalNavigator';
+import { SuspenseLayout } from './layouts';
 import { navigationRef } from './navigationRef';
 import { screenViews } from './screenViews';
-import { TabNavigator } from './TabNavigator';
 import { checkForAnimation, rootStackOptions } from './transitions';
 import type { RootStackParamList } from './types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// A start needs only the entry stack: the tabs with their bar and the modal stack load on first use.
+const TabNavigator = lazy(() =>
+  import('./TabNavigator').then((module) => ({ default: module.TabNavigator })),
+);
+const ModalNavigator = lazy(() =>
+  import('./ModalNavigator').then((module) => ({ default: module.ModalNavigator })),
+);
 
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
@@ -29,7 +36,11 @@ export function Routes() {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <RootStack.Navigator initialRouteName="Entry" screenOptions={rootStackOptions}>
+      <RootStack.Navigator
+        initialRouteName="Entry"
+        screenOptions={rootStackOptions}
+        screenLayout={SuspenseLayout}
+      >
         <RootStack.Screen name="Modal" component={ModalNavigator} />
         <RootStack.Screen name="Entry" component={EntryNavigator} />
         <RootStack.Screen
