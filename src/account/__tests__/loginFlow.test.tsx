@@ -1,43 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserPrefs } from '@/app/prefs';
-import { initI18n } from '@/i18n';
 import { en } from '@/i18n/en';
 
 import { demoAccount } from '../../../mock-backend/fixtures/accounts';
 import { containsText, setPushToken } from '../../../test/mocks';
-import { startBackend, type RunningBackend } from '../../app/api/__tests__/mockBackend';
-import {
-  loaderGone,
-  renderEntry,
-  routeNames,
-  spyOnToasts,
-  toastTexts,
-} from './support/entryHarness';
+import { loaderGone, renderEntry, routeNames, toastTexts } from './support/entryHarness';
+import { setUpFlowSuite } from './support/flowSuite';
 
 const sentry = jest.requireMock<{ captureException: jest.Mock }>('@sentry/react-native');
 
-let running: RunningBackend;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  initI18n();
-  running = await startBackend();
-});
-
-afterAll(() => running.close());
-
-beforeEach(() => {
-  toasts = spyOnToasts();
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
-});
-
-afterEach(() => {
-  running.backend.mock.reset();
-  jest.restoreAllMocks();
-});
+const flow = setUpFlowSuite();
 
 async function typeCredentials(email: string, password: string) {
   await screen.findByTestId('account.login');
@@ -46,7 +19,7 @@ async function typeCredentials(email: string, password: string) {
 }
 
 const fcmPosts = () =>
-  running.seen.filter(
+  flow.running.seen.filter(
     (request) => request.method === 'POST' && request.url === '/api/customer/fcm',
   );
 
@@ -70,7 +43,7 @@ describe('password sign-in', () => {
     const posts = fcmPosts().slice(postsBefore);
     expect(posts).toHaveLength(1);
     expect(posts[0].headers.authorization).toBe(`Bearer ${token}`);
-    expect(running.backend.mock.state().fcmTokens).toContain('fake-push-token');
+    expect(flow.running.backend.mock.state().fcmTokens).toContain('fake-push-token');
     expect(routeNames().root).toEqual(['Dashboard']);
   });
 
@@ -80,7 +53,7 @@ describe('password sign-in', () => {
     fireEvent.press(screen.getByTestId('account.login.submit'));
 
     await waitFor(() =>
-      expect(toastTexts(toasts)).toEqual(['The e-mail or the password is not correct.']),
+      expect(toastTexts(flow.toasts)).toEqual(['The e-mail or the password is not correct.']),
     );
     await loaderGone('account.login');
     expect(await UserPrefs.getToken()).toBeNull();
@@ -104,7 +77,7 @@ describe('password sign-in', () => {
   test.each([
     [
       'refused by the back-end',
-      () => running.backend.mock.addFault({ path: 'customer/fcm', status: 500 }),
+      () => flow.running.backend.mock.addFault({ path: 'customer/fcm', status: 500 }),
       ['Something went wrong. Please try again later'],
     ],
     ['unreadable on the device', () => setPushToken(null), []],
@@ -116,7 +89,7 @@ describe('password sign-in', () => {
 
     await waitFor(() => expect(store.getState().login.userPrefs).not.toBeNull());
     await loaderGone('account.login');
-    expect(toastTexts(toasts)).toEqual(shown);
+    expect(toastTexts(flow.toasts)).toEqual(shown);
     expect(await UserPrefs.getToken()).toBeTruthy();
     expect(store.getState().userData.tutorialDone).toBe(false);
     expect(routeNames().entry).toEqual(['Login']);
@@ -129,7 +102,7 @@ describe('password sign-in', () => {
     const postsBefore = fcmPosts().length;
     fireEvent.press(screen.getByTestId('account.login.submit'));
 
-    await waitFor(() => expect(toastTexts(toasts)).toEqual([en.alert_error_try_again]));
+    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual([en.alert_error_try_again]));
     await loaderGone('account.login');
     expect(fcmPosts()).toHaveLength(postsBefore);
     expect(store.getState().login.userPrefs).toBeNull();
@@ -139,7 +112,7 @@ describe('password sign-in', () => {
 
 describe('the login form', () => {
   test('errors show under their fields on submit and go at the next change of any field', async () => {
-    const seenBefore = running.seen.length;
+    const seenBefore = flow.running.seen.length;
     renderEntry('Login');
     await typeCredentials('   ', '');
     fireEvent.press(screen.getByTestId('account.login.submit'));
@@ -151,7 +124,7 @@ describe('the login form', () => {
     fireEvent.changeText(screen.getByTestId('account.login.password'), 'x');
     await waitFor(() => expect(screen.queryByTestId('account.login.email.error')).toBeNull());
     expect(screen.queryByTestId('account.login.password.error')).toBeNull();
-    const sent = running.seen.slice(seenBefore);
+    const sent = flow.running.seen.slice(seenBefore);
     expect(sent.some((request) => request.url === '/api/auth/login')).toBe(false);
   });
 
@@ -175,21 +148,21 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('account.forgot.send'));
 
     await waitFor(() =>
-      expect(toastTexts(toasts)).toEqual([
+      expect(toastTexts(flow.toasts)).toEqual([
         'If an account exists for this e-mail, we have sent the instructions to reset the password.',
       ]),
     );
-    const request = running.seen.find((seen) => seen.url === '/api/auth/recover_password');
+    const request = flow.running.seen.find((seen) => seen.url === '/api/auth/recover_password');
     expect(request).toBeTruthy();
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(480);
-    expect(running.backend.mock.state().requests.at(-1)?.body).toEqual({
+    expect(flow.running.backend.mock.state().requests.at(-1)?.body).toEqual({
       username: 'giulia@example.com',
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   });
 
   test('a refused recovery shows the answer through the error texts', async () => {
-    running.backend.mock.addFault({
+    flow.running.backend.mock.addFault({
       path: 'auth/recover_password',
       status: 429,
       message: 'Too many requests',
@@ -198,7 +171,7 @@ describe('password recovery', () => {
     fireEvent.press(await screen.findByTestId('account.login.forgot'));
     fireEvent.changeText(screen.getByTestId('account.forgot.email'), 'giulia@example.com');
     fireEvent.press(screen.getByTestId('account.forgot.send'));
-    await waitFor(() => expect(toastTexts(toasts)).toEqual(['Too many requests']));
+    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual(['Too many requests']));
     await loaderGone('account.login');
   });
 });

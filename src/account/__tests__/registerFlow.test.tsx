@@ -1,46 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserPrefs } from '@/app/prefs';
-import { initI18n } from '@/i18n';
 import { en } from '@/i18n/en';
 
 import { demoAccount } from '../../../mock-backend/fixtures/accounts';
 import { setPushToken } from '../../../test/mocks';
 import { defaultBirthDate, formatDay, latestBirthDate } from '../services/birthDate';
-import { startBackend, type RunningBackend } from '../../app/api/__tests__/mockBackend';
-import {
-  loaderGone,
-  renderEntry,
-  routeNames,
-  spyOnToasts,
-  toastTexts,
-} from './support/entryHarness';
+import { loaderGone, renderEntry, routeNames, toastTexts } from './support/entryHarness';
+import { setUpFlowSuite } from './support/flowSuite';
 
-let running: RunningBackend;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  initI18n();
-  running = await startBackend();
-});
-
-afterAll(() => running.close());
-
-beforeEach(() => {
-  toasts = spyOnToasts();
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
-});
-
-afterEach(() => {
-  running.backend.mock.reset();
-  jest.restoreAllMocks();
-});
+const flow = setUpFlowSuite();
 
 const ID = 'account.register';
 const requestsTo = (path: string) =>
-  running.backend.mock.state().requests.filter((request) => request.path === `/api/${path}`);
+  flow.running.backend.mock.state().requests.filter((request) => request.path === `/api/${path}`);
 
 async function fillForm(values: {
   name?: string;
@@ -115,18 +88,18 @@ describe('password registration', () => {
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
 
     await waitFor(() =>
-      expect(toastTexts(toasts)).toEqual(['This e-mail or user name is already registered.']),
+      expect(toastTexts(flow.toasts)).toEqual(['This e-mail or user name is already registered.']),
     );
     await loaderGone(ID);
     expect(requestsTo('auth/register')).toHaveLength(0);
   });
 
   test('a failed user-name check without an answer shows the try-again text', async () => {
-    running.backend.mock.addFault({ path: 'auth/username/available', drop: true });
+    flow.running.backend.mock.addFault({ path: 'auth/username/available', drop: true });
     renderEntry('Register', { socialInfo: null });
     await fillForm({});
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
-    await waitFor(() => expect(toastTexts(toasts)).toEqual([en.alert_error_try_again]));
+    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual([en.alert_error_try_again]));
     await loaderGone(ID);
   });
 
@@ -137,7 +110,7 @@ describe('password registration', () => {
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
 
     await waitFor(() =>
-      expect(toastTexts(toasts)).toEqual(['Phone Number or country code may be wrong.']),
+      expect(toastTexts(flow.toasts)).toEqual(['Phone Number or country code may be wrong.']),
     );
     await loaderGone(ID);
     expect(routeNames().entry).toEqual(['Register']);
@@ -147,7 +120,7 @@ describe('password registration', () => {
   test.each([
     [
       'refused by the back-end',
-      () => running.backend.mock.addFault({ path: 'customer/fcm', status: 500 }),
+      () => flow.running.backend.mock.addFault({ path: 'customer/fcm', status: 500 }),
       ['Something went wrong. Please try again later'],
     ],
     ['unreadable on the device', () => setPushToken(null), []],
@@ -159,7 +132,7 @@ describe('password registration', () => {
 
     await waitFor(() => expect(store.getState().login.userPrefs).not.toBeNull());
     await loaderGone(ID);
-    expect(toastTexts(toasts)).toEqual(shown);
+    expect(toastTexts(flow.toasts)).toEqual(shown);
     expect(await UserPrefs.getToken()).toBeTruthy();
     expect(routeNames().entry).toEqual(['Register']);
   });

@@ -1,46 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserPrefs } from '@/app/prefs';
-import { initI18n } from '@/i18n';
 import { en } from '@/i18n/en';
 
 import { demoAccount } from '../../../mock-backend/fixtures/accounts';
 import { containsText, setFacebookLogin, setGoogleSignIn } from '../../../test/mocks';
-import { startBackend, type RunningBackend } from '../../app/api/__tests__/mockBackend';
-import {
-  loaderGone,
-  renderEntry,
-  routeNames,
-  spyOnToasts,
-  toastTexts,
-} from './support/entryHarness';
+import { loaderGone, renderEntry, routeNames, toastTexts } from './support/entryHarness';
+import { setUpFlowSuite } from './support/flowSuite';
 
 const sentry = jest.requireMock<{ captureException: jest.Mock }>('@sentry/react-native');
 
-let running: RunningBackend;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  initI18n();
-  running = await startBackend();
-});
-
-afterAll(() => running.close());
-
-beforeEach(() => {
-  toasts = spyOnToasts();
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
-});
-
-afterEach(() => {
-  running.backend.mock.reset();
-  jest.restoreAllMocks();
-});
+const flow = setUpFlowSuite();
 
 const requestsTo = (path: string) =>
-  running.backend.mock.state().requests.filter((request) => request.path === `/api/${path}`);
+  flow.running.backend.mock.state().requests.filter((request) => request.path === `/api/${path}`);
 
 const google = (idToken: string, familyName: string | null = 'Walker') =>
   setGoogleSignIn({ idToken, givenName: 'Ann', familyName, email: 'ann.walker@example.com' });
@@ -129,7 +102,7 @@ describe('social sign-in on the login screen', () => {
     fireEvent.press(screen.getByTestId('account.registerSocial.submit'));
 
     await waitFor(() =>
-      expect(toastTexts(toasts)).toEqual(['This e-mail or user name is already registered.']),
+      expect(toastTexts(flow.toasts)).toEqual(['This e-mail or user name is already registered.']),
     );
     await loaderGone('account.registerSocial');
     expect(requestsTo('auth/register_social')).toHaveLength(registrations);
@@ -141,13 +114,13 @@ describe('social sign-in on the login screen', () => {
     fireEvent.press(await screen.findByTestId('account.login.social.facebook'));
     await loaderGone('account.login');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(toastTexts(toasts)).toEqual([]);
+    expect(toastTexts(flow.toasts)).toEqual([]);
     expect(containsText(sentry.captureException.mock.calls, 'Facebook')).toBe(false);
     expect(requestsTo('auth/login_social')).toHaveLength(0);
   });
 
   test('a refused social sign-in shows the answer message', async () => {
-    running.backend.mock.addFault({
+    flow.running.backend.mock.addFault({
       path: 'auth/login_social',
       status: 401,
       message: 'Token expired',
@@ -155,7 +128,7 @@ describe('social sign-in on the login screen', () => {
     google(demoAccount.googleToken);
     renderEntry('Login');
     fireEvent.press(await screen.findByTestId('account.login.social.google'));
-    await waitFor(() => expect(toastTexts(toasts)).toEqual(['Token expired']));
+    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual(['Token expired']));
     await loaderGone('account.login');
   });
 });
@@ -165,7 +138,7 @@ describe('social sign-in on the registration screen', () => {
     setGoogleSignIn('cancelled');
     renderEntry('Register', { socialInfo: null });
     fireEvent.press(await screen.findByTestId('account.register.social.google'));
-    await waitFor(() => expect(toastTexts(toasts)).toEqual([en.alert_error_try_again]));
+    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual([en.alert_error_try_again]));
     await loaderGone('account.register');
   });
 
@@ -184,6 +157,6 @@ describe('social sign-in on the registration screen', () => {
     await waitFor(() => expect(requestsTo('auth/register_social')).toHaveLength(1));
     await loaderGone('account.register');
     expect(routeNames().entry).toEqual(['Register']);
-    expect(toastTexts(toasts)).toEqual(['The email field is required.']);
+    expect(toastTexts(flow.toasts)).toEqual(['The email field is required.']);
   });
 });

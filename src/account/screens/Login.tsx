@@ -1,31 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { EntryStackParamList } from '@/app/navigation';
-import { showAlert } from '@/app/toasts';
-import {
-  BaseModal,
-  BaseView,
-  ButtonView,
-  HeaderViewNew,
-  TextView,
-  TouchableOpacityTextView,
-} from '@/ui';
-import { colors, styleConstants } from '@/ui/theme';
+import { TouchableOpacityTextView, type BaseModal, type BaseView } from '@/ui';
 
-import { DividerView } from '../components/DividerView';
+import { AccountFormFrame } from '../components/AccountFormFrame';
 import { FormField } from '../components/FormField';
 import { ForgotPasswordModal } from '../components/ForgotPasswordModal';
-import { SocialButtons } from '../components/SocialButtons';
+import { SocialEntryFooter } from '../components/SocialEntryFooter';
 import { openDashboard } from '../hooks/entryNavigation';
 import { formResolver } from '../hooks/formResolver';
 import { useGoogleSignInSetup, useNotificationPermission } from '../hooks/useEntrySetup';
 import { useFlowContext } from '../hooks/useFlowContext';
 import { passwordRecovery, passwordSignIn, socialSignInFlow } from '../services/signInFlows';
-import { socialSignInAvailable, type SocialProviderKey } from '../services/socialSignIn';
+import type { SocialProviderKey } from '../services/socialSignIn';
 import { loginValidationSchema } from '../validation';
 
 type Props = NativeStackScreenProps<EntryStackParamList, 'Login'>;
@@ -65,10 +56,6 @@ export function Login({ navigation }: Props) {
   };
 
   const onSocialPress = async (provider: SocialProviderKey) => {
-    if (!socialSignInAvailable()) {
-      showAlert('error', t('unavailable'));
-      return;
-    }
     const outcome = await socialSignInFlow(context, provider);
     if (outcome.kind === 'signedIn') openDashboard(navigation);
     else if (outcome.kind === 'registered') navigation.push('Tutorial');
@@ -86,83 +73,66 @@ export function Login({ navigation }: Props) {
   };
 
   return (
-    <BaseView ref={frame} testID={ID}>
-      <HeaderViewNew hasBack onGoBack={goBack} height={50} elevation={0} testID={`${ID}.header`} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextView text={t('login_title')} fontSize={22} fontWeight="600" align="center" />
-        <TextView
-          text={t('login_description')}
-          fontSize={17}
-          align="center"
-          style={styles.subtitle}
+    <AccountFormFrame
+      frame={frame}
+      onGoBack={goBack}
+      title={t('login_title')}
+      description={t('login_description')}
+      submitTitle={t('login')}
+      onSubmit={() => void handleSubmit(signIn)()}
+      footer={
+        <SocialEntryFooter
+          dividerText={t('login_social')}
+          onSocialPress={(provider) => void onSocialPress(provider)}
+          prompt={t('login_not_exist')}
+          switchTitle={t('sign_up')}
+          onSwitch={() => navigation.navigate('Register', { socialInfo: null })}
+          switchTestID={`${ID}.signUp`}
+          testID={ID}
         />
-        <FormField
-          control={control}
-          name="email"
-          placeholder={t('field_email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          error={errors.email?.message}
-          onEdit={() => clearErrors()}
-          parentStyle={styles.field}
-          testID={`${ID}.email`}
-        />
-        <FormField
-          control={control}
-          name="password"
-          placeholder={t('field_password')}
-          secureTextEntry={passwordHidden}
-          hasSecureTextEntry
-          onShowPassword={() => setPasswordHidden((hidden) => !hidden)}
-          autoCapitalize="none"
-          autoComplete="password"
-          error={errors.password?.message}
-          onEdit={() => clearErrors()}
-          parentStyle={styles.field}
-          testID={`${ID}.password`}
-        />
-        <TouchableOpacityTextView
-          text={t('recover_password')}
-          fontSize={12}
-          align="right"
-          onPress={() => forgot.current?.showModal()}
-          style={styles.forgot}
-          testID={`${ID}.forgot`}
-        />
-        <ButtonView
-          title={t('login')}
-          onPress={() => void handleSubmit(signIn)()}
-          containerStyle={styles.submit}
-          testID={`${ID}.submit`}
-        />
-        <DividerView text={t('login_social')} />
-        <SocialButtons onPress={(provider) => void onSocialPress(provider)} testID={ID} />
-        <View style={styles.footer}>
-          <TextView text={t('login_not_exist')} fontSize={14} align="center" />
-          <ButtonView
-            title={t('sign_up')}
-            outline
-            onPress={() => navigation.navigate('Register', { socialInfo: null })}
-            containerStyle={styles.footerButton}
-            testID={`${ID}.signUp`}
-          />
-        </View>
-      </ScrollView>
-      <ForgotPasswordModal ref={forgot} onSendEmail={onSendForgotPassword} />
-    </BaseView>
+      }
+      overlay={<ForgotPasswordModal ref={forgot} onSendEmail={onSendForgotPassword} />}
+      testID={ID}
+    >
+      <FormField
+        control={control}
+        name="email"
+        placeholder={t('field_email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        error={errors.email?.message}
+        onEdit={() => clearErrors()}
+        parentStyle={styles.field}
+        testID={`${ID}.email`}
+      />
+      <FormField
+        control={control}
+        name="password"
+        placeholder={t('field_password')}
+        secureTextEntry={passwordHidden}
+        hasSecureTextEntry
+        onShowPassword={() => setPasswordHidden((hidden) => !hidden)}
+        autoCapitalize="none"
+        autoComplete="password"
+        error={errors.password?.message}
+        onEdit={() => clearErrors()}
+        parentStyle={styles.field}
+        testID={`${ID}.password`}
+      />
+      <TouchableOpacityTextView
+        text={t('recover_password')}
+        fontSize={12}
+        align="right"
+        onPress={() => forgot.current?.showModal()}
+        style={styles.forgot}
+        testID={`${ID}.forgot`}
+      />
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: styleConstants.defaultMarginHorizontal,
-    paddingBottom: styleConstants.defaultMarginBottom,
-  },
-  subtitle: { marginTop: 8, color: colors.primary },
   field: { marginTop: 16 },
   forgot: { alignSelf: 'flex-end', marginTop: 8 },
-  submit: { marginTop: 40 },
-  footer: { marginTop: 24, alignItems: 'center' },
-  footerButton: { marginTop: 8, width: '70%' },
 });

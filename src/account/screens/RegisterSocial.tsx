@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { EntryStackParamList } from '@/app/navigation';
-import { BaseView, ButtonView, HeaderViewNew, TextView } from '@/ui';
-import { colors, styleConstants } from '@/ui/theme';
+import type { BaseView } from '@/ui';
 
+import { AccountFormFrame } from '../components/AccountFormFrame';
 import { FormField } from '../components/FormField';
 import { RegistrationFields, type RegistrationFormFields } from '../components/RegistrationFields';
 import { useFlowContext } from '../hooks/useFlowContext';
@@ -44,59 +44,39 @@ export function RegisterSocial({ navigation, route }: Props) {
   };
 
   return (
-    <BaseView ref={frame} testID={ID}>
-      <HeaderViewNew
-        hasBack
-        onGoBack={() => navigation.goBack()}
-        height={50}
-        elevation={0}
-        testID={`${ID}.header`}
+    <AccountFormFrame
+      frame={frame}
+      onGoBack={() => navigation.goBack()}
+      title={t('register_title')}
+      description={t('register_description')}
+      submitTitle={t('register')}
+      onSubmit={() => void handleSubmit(register)()}
+      testID={ID}
+    >
+      <RegistrationFields
+        control={control}
+        errors={formState.errors}
+        setValue={setValue}
+        onEdit={onEdit}
+        pickerStart={(confirmed) => pickerStart(confirmed ?? today, latest)}
+        latestBirthDate={latest}
+        beforeEmail={
+          <FormField
+            control={control}
+            name="userName"
+            placeholder={t('field_username')}
+            autoCapitalize="none"
+            onEdit={onEdit}
+            parentStyle={styles.field}
+            testID={`${ID}.username`}
+          />
+        }
+        testID={ID}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextView text={t('register_title')} fontSize={22} fontWeight="600" align="center" />
-        <TextView
-          text={t('register_description')}
-          fontSize={17}
-          align="center"
-          style={styles.subtitle}
-        />
-        <RegistrationFields
-          control={control}
-          errors={formState.errors}
-          setValue={setValue}
-          onEdit={onEdit}
-          pickerStart={(confirmed) => pickerStart(confirmed ?? today, latest)}
-          latestBirthDate={latest}
-          beforeEmail={
-            <FormField
-              control={control}
-              name="userName"
-              placeholder={t('field_username')}
-              autoCapitalize="none"
-              onEdit={onEdit}
-              parentStyle={styles.field}
-              testID={`${ID}.username`}
-            />
-          }
-          testID={ID}
-        />
-        <ButtonView
-          title={t('register')}
-          onPress={() => void handleSubmit(register)()}
-          containerStyle={styles.submit}
-          testID={`${ID}.submit`}
-        />
-      </ScrollView>
-    </BaseView>
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: styleConstants.defaultMarginHorizontal,
-    paddingBottom: styleConstants.defaultMarginBottom,
-  },
-  subtitle: { marginTop: 8, color: colors.primary },
   field: { marginTop: 16 },
-  submit: { marginTop: 40 },
 });
