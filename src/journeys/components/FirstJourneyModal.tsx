@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BaseFunctionModal, ButtonView, ImageView, TextView } from '@/ui';
-import { colors, dimens, newAppIcons } from '@/ui/theme';
+import { ButtonView, ImageView, TextView } from '@/ui';
+import { newAppIcons } from '@/ui/theme';
+
+import { JourneyDialog } from './JourneyDialog';
 
 export type FirstJourneyModalProps = {
   isOpen: boolean;
@@ -16,14 +18,12 @@ const TEST_ID = 'journeys.firstJourney';
 export function FirstJourneyModal({ isOpen, onClose, onStart }: FirstJourneyModalProps) {
   const { t } = useTranslation();
   return (
-    <BaseFunctionModal
+    <JourneyDialog
       isOpen={isOpen}
       onClose={onClose}
-      withHeader
-      parentStyle={styles.panel}
+      title={t('first_journey_title')}
       testID={TEST_ID}
     >
-      <TextView text={t('first_journey_title')} fontWeight="500" align="center" />
       <TextView
         text={t('first_journey_subtitle')}
         fontSize={12}
@@ -55,18 +55,11 @@ export function FirstJourneyModal({ isOpen, onClose, onStart }: FirstJourneyModa
         containerStyle={styles.start}
         testID={`${TEST_ID}.start`}
       />
-    </BaseFunctionModal>
+    </JourneyDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: dimens.S_WIDTH - 64,
-    backgroundColor: colors.accent,
-    borderRadius: 30,
-    padding: 20,
-    alignItems: 'center',
-  },
   gap: { marginVertical: 12 },
   box: {
     backgroundColor: '#f6f6f6',

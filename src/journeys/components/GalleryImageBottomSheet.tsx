@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +12,7 @@ import {
 } from '@/ui';
 import { colors, dimens, styleConstants } from '@/ui/theme';
 
-import type { SheetHandle } from './JourneyOptionsBottomSheet';
+import { useSheetHandle, type SheetHandle } from '../hooks/useSheetHandle';
 
 export type GalleryImageBottomSheetProps = {
   ref?: Ref<SheetHandle>;
@@ -37,14 +37,7 @@ export function GalleryImageBottomSheet({
   const sheet = useRef<BaseBottomSheet>(null);
   const [pick, setPick] = useState<CityImage | null>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      showModal: () => sheet.current?.showModal(),
-      hideModal: () => sheet.current?.hideModal(),
-    }),
-    [],
-  );
+  useSheetHandle(ref, sheet);
 
   const [lastSelected, setLastSelected] = useState(selected);
   if (lastSelected !== selected) {

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,7 +6,9 @@ import { BaseBottomSheet, ImageView, SHEET_ROW_DELAY_MS, TextView } from '@/ui';
 import { colors, newAppIcons, styleConstants } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
-export type SheetHandle = { showModal(): void; hideModal(): void };
+import { useSheetHandle, type SheetHandle } from '../hooks/useSheetHandle';
+
+export type { SheetHandle };
 
 export type JourneyOptionsBottomSheetProps = {
   ref?: Ref<SheetHandle>;
@@ -56,14 +58,7 @@ export function JourneyOptionsBottomSheet({
   const sheet = useRef<BaseBottomSheet>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      showModal: () => sheet.current?.showModal(),
-      hideModal: () => sheet.current?.hideModal(),
-    }),
-    [],
-  );
+  useSheetHandle(ref, sheet);
 
   useEffect(() => () => clearTimeout(pending.current), []);
 

@@ -2,11 +2,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BaseFunctionModal, ButtonView, ImageView, TextView } from '@/ui';
-import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';
+import { ButtonView, ImageView, TextView } from '@/ui';
+import { colors, newAppIcons, styleConstants } from '@/ui/theme';
 
 import { dayPickerOpening, localDayText, openDaysOf } from '../dayPicker';
 import type { Journey, JourneyDay } from '../types';
+import { JourneyDialog } from './JourneyDialog';
 
 export type JourneySelectDayModalProps = {
   selectedJourney: Journey;
@@ -16,7 +17,6 @@ export type JourneySelectDayModalProps = {
 };
 
 const TEST_ID = 'journeys.dayPicker';
-const PANEL_WIDTH = dimens.S_WIDTH - 64;
 
 /** Picks the day of a journey to walk; a journey with one open day starts it at once. */
 export function JourneySelectDayModal({
@@ -62,14 +62,12 @@ export function JourneySelectDayModal({
   };
 
   return (
-    <BaseFunctionModal
+    <JourneyDialog
       isOpen={isOpen}
       onClose={onClose}
-      withHeader
-      parentStyle={styles.panel}
+      title={t('journey_select_day_title')}
       testID={TEST_ID}
     >
-      <TextView text={t('journey_select_day_title')} fontWeight="500" align="center" />
       <TextView
         text={t('journey_select_day_description')}
         fontSize={14}
@@ -118,18 +116,11 @@ export function JourneySelectDayModal({
         containerStyle={styles.button}
         testID={`${TEST_ID}.confirm`}
       />
-    </BaseFunctionModal>
+    </JourneyDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: PANEL_WIDTH,
-    backgroundColor: colors.accent,
-    borderRadius: 30,
-    padding: 20,
-    alignItems: 'center',
-  },
   description: { marginVertical: 15 },
   row: {
     width: '80%',

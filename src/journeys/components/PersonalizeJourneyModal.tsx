@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -19,7 +19,7 @@ import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
 import { GalleryImageBottomSheet } from './GalleryImageBottomSheet';
-import type { SheetHandle } from './JourneyOptionsBottomSheet';
+import { useSheetHandle, type SheetHandle } from '../hooks/useSheetHandle';
 
 export type PersonalizeJourneyModalProps = {
   ref?: Ref<SheetHandle>;
@@ -65,14 +65,7 @@ export function PersonalizeJourneyModal({
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [galleryPicture, setGalleryPicture] = useState<CityImage | null>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      showModal: () => modal.current?.showModal(),
-      hideModal: () => modal.current?.hideModal(),
-    }),
-    [],
-  );
+  useSheetHandle(ref, modal);
 
   const chosen = photo?.uri ?? galleryPicture?.image ?? null;
 

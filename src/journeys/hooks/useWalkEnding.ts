@@ -41,6 +41,14 @@ export type WalkEndingOptions = {
   clearBeforeTravel?: boolean;
 };
 
+type Ending = {
+  send: (journeyId: number, day: string) => Promise<unknown>;
+  logLine: string;
+  alertKey: string;
+  onFailure: () => void;
+  onSent?: () => void;
+};
+
 /** Completion and interruption of the running day, shared by the walk and its stage list. */
 export function useWalkEnding(
   frame: RefObject<LoaderFrame | null>,
@@ -100,47 +108,56 @@ export function useWalkEnding(
     }
   }, []);
 
-  const interrupt = useCallback(
-    (close: () => void) =>
+  /**
+   * Sends the running day's ending once the confirmation closes; a failure is logged and toasted
+   * before `onFailure`, a success runs `onSent` before the list reloads.
+   */
+  const sendEnding = useCallback(
+    (close: () => void, ending: Ending) =>
       once(async () => {
         const target = await runningDay();
         if (!target) return;
         frame.current?.showLoader();
         close();
         try {
-          await setJourneyInterrupted(target.id, target.day);
+          await ending.send(target.id, target.day);
         } catch (error) {
-          logger.error(unit, 'Interrupt Err:', error);
-          showAlert('error', t('active_journey_interrupt_error'));
-          // Deliberately ends the walk: a day that could not be interrupted is left as well.
-          end();
+          logger.error(unit, ending.logLine, error);
+          showAlert('error', t(ending.alertKey));
+          ending.onFailure();
           return;
         }
+        ending.onSent?.();
         await reloadThenEnd();
       }),
-    [end, frame, once, reloadThenEnd, runningDay, t, unit],
+    [frame, once, reloadThenEnd, runningDay, t, unit],
+  );
+
+  const interrupt = useCallback(
+    (close: () => void) =>
+      sendEnding(close, {
+        send: setJourneyInterrupted,
+        logLine: 'Interrupt Err:',
+        alertKey: 'active_journey_interrupt_error',
+        // Deliberately ends the walk: a day that could not be interrupted is left as well.
+        onFailure: end,
+      }),
+    [end, sendEnding],
   );
 
   const complete = useCallback(
     (close: () => void) =>
-      once(async () => {
-        const target = await runningDay();
-        if (!target) return;
-        frame.current?.showLoader();
-        close();
-        try {
-          await setJourneyComplete(target.id, target.day);
-        } catch (error) {
-          logger.error(unit, 'Complete Err:', error);
-          showAlert('error', t('active_journey_finish_error'));
-          frame.current?.hideLoader();
-          return;
-        }
-        dispatch(setIsOnJourney(emptyRunningJourney));
-        dispatch(setVizitedPlaces([]));
-        await reloadThenEnd();
+      sendEnding(close, {
+        send: setJourneyComplete,
+        logLine: 'Complete Err:',
+        alertKey: 'active_journey_finish_error',
+        onFailure: () => frame.current?.hideLoader(),
+        onSent: () => {
+          dispatch(setIsOnJourney(emptyRunningJourney));
+          dispatch(setVizitedPlaces([]));
+        },
       }),
-    [dispatch, frame, once, reloadThenEnd, runningDay, t, unit],
+    [dispatch, frame, sendEnding],
   );
 
   return { interrupt, complete };

@@ -1,5 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { waitFor } from '@testing-library/react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -17,7 +16,10 @@ import {
 } from '../../../app/api/__tests__/mockBackend';
 import { renderWithProviders, type PreloadedState } from '../../../../test/renderWithProviders';
 
+import { letTabSwitchEnd, muteToastsAndLogs } from './quietApp';
+
 export type { RunningBackend };
+export { toastTexts } from './quietApp';
 
 /**
  * The mock back-end on a free port with the demo user signed in: fresh fixtures, faults and
@@ -32,15 +34,10 @@ export function withDemoBackend() {
   beforeEach(async () => {
     running.current!.backend.mock.reset();
     await UserPrefs.setToken(await demoToken());
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    // The app's own log lines would drown the test output.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    muteToastsAndLogs();
   });
   afterEach(async () => {
-    // The tab view clears its switch animation on a short timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTabSwitchEnd();
     jest.restoreAllMocks();
   });
   afterAll(async () => {
@@ -62,11 +59,6 @@ export function seenRequests(backend: RunningBackend['backend'], pattern?: RegEx
 }
 
 export const JOURNEY_LIST = /^GET \/api\/customer\/journey$/;
-
-/** The texts of the bottom toasts shown so far. */
-export function toastTexts(): string[] {
-  return jest.mocked(Toast.show).mock.calls.map(([options]) => String(options?.text1 ?? ''));
-}
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -44,6 +44,17 @@ async function openList(day = listDay()) {
   return rendered;
 }
 
+/** Confirms the interruption from the list and waits for the Travel tab it returns to. */
+async function interruptToTravel() {
+  const { store } = await openList();
+  const clearedOn = routeWhenJourneyCleared(store);
+  fireEvent.press(screen.getByTestId('journeys.stageList.interrupt'));
+  fireEvent.press(await screen.findByTestId('journeys.stageList.interruptConfirm.yes'));
+  await waitForRoute('Travel');
+  expect(currentRoute()?.params).toEqual({ joruneysUpdated: true });
+  return { store, clearedOn };
+}
+
 describe('the stage list', () => {
   test('shows the journey, the day band and one card per stage in the day order', async () => {
     const day = listDay();
@@ -90,12 +101,7 @@ describe('the stage list', () => {
 
   test('a failed interruption still ends the day and returns to Travel', async () => {
     backend.current.app.mock.addFault({ path: 'customer/journey/\\d+/interrupt', status: 500 });
-    const { store } = await openList();
-    const clearedOn = routeWhenJourneyCleared(store);
-    fireEvent.press(screen.getByTestId('journeys.stageList.interrupt'));
-    fireEvent.press(await screen.findByTestId('journeys.stageList.interruptConfirm.yes'));
-    await waitForRoute('Travel');
-    expect(currentRoute()?.params).toEqual({ joruneysUpdated: true });
+    const { store, clearedOn } = await interruptToTravel();
     expect(toastTexts()).toContain('Encoutered an error while trying to interrupt the journey');
     expect(store.getState().journeySteps).toMatchObject({
       isOnJourney: null,
@@ -108,12 +114,7 @@ describe('the stage list', () => {
   });
 
   test('a successful interruption empties the running day, then opens Travel', async () => {
-    const { store } = await openList();
-    const clearedOn = routeWhenJourneyCleared(store);
-    fireEvent.press(screen.getByTestId('journeys.stageList.interrupt'));
-    fireEvent.press(await screen.findByTestId('journeys.stageList.interruptConfirm.yes'));
-    await waitForRoute('Travel');
-    expect(currentRoute()?.params).toEqual({ joruneysUpdated: true });
+    const { store, clearedOn } = await interruptToTravel();
     expect(clearedOn()).toBe('GoThroughPlanList');
     expect(store.getState().journeySteps).toMatchObject({ isOnJourney: null, visitedPlaces: [] });
   });

@@ -2,7 +2,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { navigationRef, type RootStackParamList } from '@/app/navigation';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
@@ -18,7 +17,10 @@ import {
   stopWalkBackend,
   type WalkBackend,
 } from '../../__tests__/walkTestBackend';
+import { letTabSwitchEnd, muteToastsAndLogs } from '../../__tests__/support/quietApp';
 import type { DayDirections, JourneyDay, RunningJourney } from '../../types';
+
+export { toastTexts } from '../../__tests__/support/quietApp';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,14 +47,10 @@ export function setUpWalkBackend(): { readonly current: WalkBackend } {
   });
   beforeEach(async () => {
     await resetWalkBackend(holder.current);
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    muteToastsAndLogs();
   });
   afterEach(async () => {
-    // The tab view clears its switch animation on a short timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTabSwitchEnd();
     fakeMap.reset();
     jest.restoreAllMocks();
   });
@@ -92,10 +90,6 @@ export async function renderWalk(backend: WalkBackend, setup: WalkSetup = {}) {
   await screen.findByTestId('journeys.walk.map');
   return { ...utils, day };
 }
-
-/** The texts of the bottom toasts shown so far. */
-export const toastTexts = (): string[] =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => String(options?.text1 ?? ''));
 
 export const mapElement = () => screen.getByTestId('journeys.walk.map');
 
