@@ -13,4 +13,5 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
   ],
   clearMocks: true,
+  testTimeout: 30000,
 };

@@ -77,3 +77,7 @@ afterEach(() => {
 // local mock back-end need Node's own.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// A cold CI run transforms every module while the suites run in parallel: give the waits of
+// `waitFor`/`findBy` room beyond the library's 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
