@@ -68,3 +68,4 @@ export { VectorIcon, type IconFamily, type VectorIconSpec } from './components/t
 export { useKeyboard } from './hooks/useKeyboard';
 export { MIN_TOUCH_TARGET, useTouchTarget } from './hooks/useTouchTarget';
 export type { WebPageRouteParams } from './screens/WebPage';
+export { useSharedRef } from './hooks/useSharedRef';

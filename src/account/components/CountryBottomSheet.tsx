@@ -3,10 +3,9 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store';
-import { BaseBottomSheet, BottomSheetItem, NoDataView, useKeyboard } from '@/ui';
+import { BaseBottomSheet, BottomSheetItem, NoDataView, useKeyboard, useSharedRef } from '@/ui';
 import { dimens } from '@/ui/theme';
 
-import { useSharedRef } from '../hooks/useAssignRef';
 import { countryRowTitle, searchCountries } from '../services/countrySearch';
 import type { CountryOption } from '../types';
 import { selectCountries } from '../userDataSlice';

@@ -3,11 +3,10 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BaseModal, ButtonView, InputView, TextView } from '@/ui';
+import { BaseModal, ButtonView, InputView, TextView, useSharedRef } from '@/ui';
 import { dimens } from '@/ui/theme';
 
 import { formResolver } from '../hooks/formResolver';
-import { useSharedRef } from '../hooks/useAssignRef';
 import { forgotPasswordValidationSchema } from '../validation';
 
 /** The modal has begun to hide when the e-mail is handed on. */

@@ -1,8 +1,8 @@
-import { useCallback, useRef, type Ref } from 'react';
+import { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BaseBottomSheet, BottomSheetItem } from '@/ui';
+import { BaseBottomSheet, BottomSheetItem, useSharedRef } from '@/ui';
 
 /** A gender choice: 1 male, 2 female, 3 other. */
 export type GenderOption = { id: number; title: string };
@@ -20,14 +20,6 @@ export type GenderBottomSheetProps = {
   testID?: string;
 };
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') {
-    ref(value);
-  } else if (ref) {
-    ref.current = value;
-  }
-}
-
 /** The gender sheet of the profile and registration forms; it marks no current choice. */
 export function GenderBottomSheet({
   ref,
@@ -35,15 +27,7 @@ export function GenderBottomSheet({
   testID = 'profile.genderSheet',
 }: GenderBottomSheetProps) {
   const { t } = useTranslation();
-  const sheet = useRef<BaseBottomSheet | null>(null);
-
-  const attach = useCallback(
-    (instance: BaseBottomSheet | null) => {
-      sheet.current = instance;
-      assignRef(ref, instance);
-    },
-    [ref],
-  );
+  const [sheet, attach] = useSharedRef<BaseBottomSheet>(ref);
 
   return (
     <BaseBottomSheet ref={attach} style={styles.panel} testID={testID}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,7 @@ import { logger } from '@/app/logger';
 import { showAlert } from '@/app/toasts';
 import { imagePicker } from '@/platform/imagePicker';
 import { BaseBottomSheet } from '@/ui/components/modals/BaseBottomSheet';
+import { useSharedRef } from '@/ui/hooks/useSharedRef';
 import { colors } from '@/ui/theme';
 
 import { BottomSheetItem } from './BottomSheetItem';
@@ -28,14 +29,6 @@ export type PhotoPickerBottomSheetProps = {
   testID?: string;
 };
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') {
-    ref(value);
-  } else if (ref) {
-    ref.current = value;
-  }
-}
-
 export function PhotoPickerBottomSheet({
   ref,
   setItem,
@@ -45,16 +38,8 @@ export function PhotoPickerBottomSheet({
   testID = 'photoPicker',
 }: PhotoPickerBottomSheetProps) {
   const { t } = useTranslation();
-  const sheet = useRef<BaseBottomSheet | null>(null);
+  const [sheet, attachSheet] = useSharedRef<BaseBottomSheet>(ref);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const attachSheet = useCallback(
-    (instance: BaseBottomSheet | null) => {
-      sheet.current = instance;
-      assignRef(ref, instance);
-    },
-    [ref],
-  );
 
   // A row chosen just before the screen went away must not open the camera over another screen.
   useEffect(() => () => clearTimeout(pending.current), []);
