@@ -18,6 +18,18 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(/[A-Z][A-Za-z0-9]*)?$',
+              caseSensitive: true,
+              message: "Draw icons through the app's icon sets (src/ui/components/text/iconSets).",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -64,6 +64,7 @@ export {
   TouchableOpacityTextView,
   type TouchableOpacityTextViewProps,
 } from './components/text/TouchableOpacityTextView';
+export { AntDesign, Ionicons, MaterialIcons } from './components/text/iconSets';
 export { VectorIcon, type IconFamily, type VectorIconSpec } from './components/text/VectorIcon';
 export { useKeyboard } from './hooks/useKeyboard';
 export { MIN_TOUCH_TARGET, useTouchTarget } from './hooks/useTouchTarget';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextView } from '@/ui';
+import { Ionicons, TextView } from '@/ui';
 import { colors, fonts, styleConstants } from '@/ui/theme';
 
 const READ_ONLY_BACKGROUND = '#e5e5e5';

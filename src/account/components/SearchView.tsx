@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { InputView, TouchableOpacityIcon } from '@/ui';
+import { InputView, Ionicons, TouchableOpacityIcon } from '@/ui';
 import { colors } from '@/ui/theme';
 
 export type SearchViewProps = {

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonView, ImageView } from '@/ui';
+import { ButtonView, ImageView, Ionicons } from '@/ui';
 import { images } from '@/ui/theme';
 
 import { appleSignInAvailable, type SocialProviderKey } from '../services/socialSignIn';

@@ -15,18 +15,16 @@ export const LanguageCountrySelection = lazy(() =>
   })),
 );
 
-export const Login = lazy(() =>
-  import('@/account/screens/Login').then((module) => ({ default: module.Login })),
-);
+const loadAccountForms = () => import('@/account/screens/accountForms');
+
+export const Login = lazy(() => loadAccountForms().then((module) => ({ default: module.Login })));
 
 export const Register = lazy(() =>
-  import('@/account/screens/Register').then((module) => ({ default: module.Register })),
+  loadAccountForms().then((module) => ({ default: module.Register })),
 );
 
 export const RegisterSocial = lazy(() =>
-  import('@/account/screens/RegisterSocial').then((module) => ({
-    default: module.RegisterSocial,
-  })),
+  loadAccountForms().then((module) => ({ default: module.RegisterSocial })),
 );
 
 export const Tutorial = lazy(() =>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { MaterialIcons } from '@/ui/components/text/iconSets';
 import { colors, fonts } from '@/ui/theme';
 import { images } from '@/ui/theme/images';
 

@@ -54,3 +54,43 @@ describe('picked pictures fit within the requested size', () => {
     });
   });
 });
+
+describe('the web build loads the picker on first use', () => {
+  const options = {
+    mediaType: 'photo',
+    maxWidth: 900,
+    maxHeight: 900,
+    quality: 0.9,
+    presentation: 'fullScreen',
+  } as const;
+
+  afterEach(() => jest.resetModules());
+
+  test('picks through the loaded picker', async () => {
+    setPickerResult({
+      canceled: false,
+      assets: [{ uri: 'blob:p', width: 300, height: 200, fileName: 'p.png' }],
+    });
+    const { imagePicker: webPicker } = await import('../index.web');
+    await expect(webPicker.launchLibrary(options)).resolves.toMatchObject({
+      status: 'picked',
+      assets: [{ uri: 'blob:p', width: 300, height: 200 }],
+    });
+  });
+
+  // Offline, the picker's script cannot be fetched; the contract still answers.
+  test.each(['launchCamera', 'launchLibrary'] as const)(
+    '%s answers "failed" when the picker cannot be loaded',
+    async (method) => {
+      jest.doMock('../expoImagePicker', () => {
+        throw new Error('Loading chunk failed');
+      });
+      const { imagePicker: webPicker } = await import('../index.web');
+      await expect(webPicker[method](options)).resolves.toEqual({
+        status: 'error',
+        code: 'failed',
+        message: 'Loading chunk failed',
+      });
+    },
+  );
+});

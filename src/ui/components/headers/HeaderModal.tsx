@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { AntDesign } from '@/ui/components/text/iconSets';
 import { TextView } from '@/ui/components/text/TextView';
 import { TouchableOpacityIcon } from '@/ui/components/text/TouchableOpacityIcon';
 import { colors } from '@/ui/theme';

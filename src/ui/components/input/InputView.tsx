@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/ui/components/text/iconSets';
 import { TextView } from '@/ui/components/text/TextView';
 import { colors, fonts, styleConstants } from '@/ui/theme';
 

@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 
-// Each family ships its own font in the bundle: add one only when a screen needs it.
+import { AntDesign, Ionicons, MaterialIcons } from './iconSets';
+
+// Each family ships its own font: add one only when a screen needs it.
 const families = {
   'ant-design': AntDesign,
   ionicon: Ionicons,
