@@ -6,6 +6,7 @@ import { attribution } from '@/platform/attribution';
 import { audioBackgroundService } from '@/platform/audioService';
 
 import App from './App';
+import { preloadFirstScreen } from './navigation/preload';
 import { config } from './config';
 import { appInfo } from './constants';
 import { logger } from './logger';
@@ -27,4 +28,6 @@ export function startApp() {
   AppRegistry.registerComponent(appInfo.name, () => App);
   // Expo's native host and the web build both start the component registered as "main".
   registerRootComponent(App);
+  // Fetched while the fonts and the stored state load, so the first screen need not suspend.
+  void preloadFirstScreen();
 }

@@ -7,7 +7,13 @@ import { it as italian } from '@/i18n/it';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { demoToken, startBackend, type RunningBackend } from '../../app/api/__tests__/mockBackend';
 import { UserPhonePermissions } from '../screens/UserPhonePermissions';
-import { renderEntry, routeNames, spyOnToasts, toastTexts } from './support/entryHarness';
+import {
+  renderEntry,
+  routeNames,
+  spyOnToasts,
+  testNavigation,
+  toastTexts,
+} from './support/entryHarness';
 
 let running: RunningBackend;
 let toasts: jest.SpyInstance;
@@ -45,6 +51,15 @@ describe('splash', () => {
     expect(await screen.findByTestId('account.language')).toBeTruthy();
     expect(routeNames().entry).toEqual(['LanguageCountrySelection']);
     expect(await UserPrefs.getAccomodation()).toBe('stay-42');
+  });
+
+  test('a deep link that arrives while the splash decides is decided again and stored', async () => {
+    renderEntry('Splash');
+    // The first decision is still waiting for the back-end when the link opens the splash.
+    act(() => testNavigation.navigate('Entry', { screen: 'Splash', params: { value: 'stay-7' } }));
+    expect(await screen.findByTestId('account.language')).toBeTruthy();
+    expect(routeNames().entry).toEqual(['LanguageCountrySelection']);
+    expect(await UserPrefs.getAccomodation()).toBe('stay-7');
   });
 });
 

@@ -3,7 +3,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { EntryStackParamList } from '@/app/navigation';
+import {
+  preloadRemainingScreens,
+  preloadStartScreen,
+  type EntryStackParamList,
+} from '@/app/navigation';
 import type { RootState } from '@/app/store';
 import { selectIsOnJourney } from '@/journeys';
 import { BaseView, ImageView } from '@/ui';
@@ -18,13 +22,16 @@ type Props = NativeStackScreenProps<EntryStackParamList, 'Splash'>;
 /** Decides at every start, and at every deep link, where the app lands. */
 export function Splash({ navigation, route }: Props) {
   const appStore = useStore<RootState>();
-  const decided = useRef(false);
-  // The decision reads the params the screen had when it started.
+  // The deep-link value each decision ran for: a link that arrives while the splash is up
+  // changes the params and needs a decision of its own; a re-render alone does not.
+  const decidedFor = useRef<{ value: string | undefined } | null>(null);
+  const latestRun = useRef(0);
   const accommodation = route.params?.value;
 
   useEffect(() => {
-    if (decided.current) return;
-    decided.current = true;
+    if (decidedFor.current && decidedFor.current.value === accommodation) return;
+    decidedFor.current = { value: accommodation };
+    const run = ++latestRun.current;
     void runStartDecision({
       accommodation,
       readState: () => {
@@ -34,10 +41,14 @@ export function Splash({ navigation, route }: Props) {
           dayRunning: selectIsOnJourney(state) !== null,
         };
       },
-    }).then((target) => {
-      // Something else took the user elsewhere meanwhile: that choice stands.
-      if (navigation.isFocused()) replaceEntry(navigation, target);
-    });
+    })
+      .then(async (target) => {
+        await preloadStartScreen(target);
+        // Only the newest decision navigates; something that took the user elsewhere meanwhile
+        // stands.
+        if (run === latestRun.current && navigation.isFocused()) replaceEntry(navigation, target);
+      })
+      .finally(preloadRemainingScreens);
   }, [accommodation, appStore, navigation]);
 
   return (

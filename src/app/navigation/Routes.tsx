@@ -1,24 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { deepLinkDelivery, registerDeepLinks } from './deepLinks';
 import { EntryNavigator } from './EntryNavigator';
 import { SuspenseLayout } from './layouts';
 import { navigationRef } from './navigationRef';
+import { ModalNavigator, TabNavigator } from './navigators';
 import { screenViews } from './screenViews';
 import { checkForAnimation, rootStackOptions } from './transitions';
 import type { RootStackParamList } from './types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-// A start needs only the entry stack: the tabs with their bar and the modal stack load on first use.
-const TabNavigator = lazy(() =>
-  import('./TabNavigator').then((module) => ({ default: module.TabNavigator })),
-);
-const ModalNavigator = lazy(() =>
-  import('./ModalNavigator').then((module) => ({ default: module.ModalNavigator })),
-);
 
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 

@@ -1,31 +1,29 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
 
 /*
  * Every screen is loaded on first use, so the web build's entry chunk carries only the core.
  * Screens that are not built yet share the placeholder.
  */
-export const Placeholder = lazy(() => import('./PlaceholderScreen'));
-
-export const WebPage = lazy(() =>
-  import('@/ui/screens/WebPage').then((module) => ({ default: module.WebPage })),
+export const Placeholder = lazyScreen(() =>
+  import('./PlaceholderScreen').then((module) => module.default),
 );
 
-export const GoThroughPlan = lazy(() =>
-  import('@/journeys/screens/GoThroughPlan').then((module) => ({ default: module.GoThroughPlan })),
+export const WebPage = lazyScreen(() =>
+  import('@/ui/screens/WebPage').then((module) => module.WebPage),
 );
 
-export const GoTroughPlanList = lazy(() =>
-  import('@/journeys/screens/GoTroughPlanList').then((module) => ({
-    default: module.GoTroughPlanList,
-  })),
+export const GoThroughPlan = lazyScreen(() =>
+  import('@/journeys/screens/GoThroughPlan').then((module) => module.GoThroughPlan),
 );
 
-export const HomeFeed = lazy(() =>
-  import('@/journeys/screens/HomeFeed').then((module) => ({ default: module.HomeFeed })),
+export const GoTroughPlanList = lazyScreen(() =>
+  import('@/journeys/screens/GoTroughPlanList').then((module) => module.GoTroughPlanList),
 );
 
-export const JourneyDetails = lazy(() =>
-  import('@/journeys/screens/JourneyDetails').then((module) => ({
-    default: module.JourneyDetails,
-  })),
+export const HomeFeed = lazyScreen(() =>
+  import('@/journeys/screens/HomeFeed').then((module) => module.HomeFeed),
+);
+
+export const JourneyDetails = lazyScreen(() =>
+  import('@/journeys/screens/JourneyDetails').then((module) => module.JourneyDetails),
 );
