@@ -1,5 +1,14 @@
 import { pickerState, setPickerResult } from '../../../../test/mocks';
 import { imagePicker } from '..';
+import type { PickerOptions } from '../types';
+
+const options: PickerOptions = {
+  mediaType: 'photo',
+  maxWidth: 900,
+  maxHeight: 900,
+  quality: 0.9,
+  presentation: 'fullScreen',
+};
 
 describe('imagePicker.requestCameraPermission', () => {
   test.each([
@@ -14,14 +23,6 @@ describe('imagePicker.requestCameraPermission', () => {
 });
 
 describe('picked pictures fit within the requested size', () => {
-  const options = {
-    mediaType: 'photo',
-    maxWidth: 900,
-    maxHeight: 900,
-    quality: 0.9,
-    presentation: 'fullScreen',
-  } as const;
-
   test.each([
     [4000, 3000, 900, 675],
     [1800, 1200, 900, 600],
@@ -56,14 +57,6 @@ describe('picked pictures fit within the requested size', () => {
 });
 
 describe('the web build loads the picker on first use', () => {
-  const options = {
-    mediaType: 'photo',
-    maxWidth: 900,
-    maxHeight: 900,
-    quality: 0.9,
-    presentation: 'fullScreen',
-  } as const;
-
   afterEach(() => jest.resetModules());
 
   test('picks through the loaded picker', async () => {
