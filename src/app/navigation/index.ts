@@ -1,9 +1,4 @@
 export { checkForAnimation, transitionConfig } from './transitions';
 export { navigationRef } from './navigationRef';
-export {
-  preloadFirstScreen,
-  preloadRemainingScreens,
-  preloadStartScreen,
-  type StartScreen,
-} from './preload';
+export { preloadFirstScreen, preloadRemainingScreens, preloadStartScreen } from './preload';
 export type * from './types';
