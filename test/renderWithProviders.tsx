@@ -6,7 +6,8 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store';
 import { i18n, type LanguageCode } from '@/i18n';
 
 /** Slices to start from; each given slice is merged over its initial state. */

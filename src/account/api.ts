@@ -1,4 +1,4 @@
-import { apiClient, endpoints, withQuery } from '@/app/api';
+import { apiClient, endpoints, withQuery } from '@/core/api';
 import { pushMessaging } from '@/platform/push';
 
 import type {

@@ -1,6 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/core/store';
 
 import type { UserProfile } from './types';
 

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/core/store';
 
 import type { CountryOption, LanguageOption, LanguageRecord } from './types';
 

@@ -12,14 +12,14 @@ import { facebookSdk } from '@/platform/facebook';
 import { pushMessaging } from '@/platform/push';
 import { fontFiles } from '@/ui/theme';
 
-import { config } from './config';
-import { firebaseConstants } from './constants';
-import { logger } from './logger';
+import { config } from '@/core/config';
+import { firebaseConstants } from '@/core/constants';
+import { logger } from '@/core/logger';
 import { Routes } from './navigation/Routes';
 import { installBackgroundPushHandler, NotifService } from './notifications';
 import { BottomSheetHost, GestureRoot } from './rootHosts';
 import { persistor, store } from './store';
-import { toastConfig } from './toasts';
+import { toastConfig } from './toastConfig';
 
 let notifService: NotifService | undefined;
 

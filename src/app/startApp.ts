@@ -2,14 +2,15 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { PlaybackService } from '@/contents';
+import { config } from '@/core/config';
+import { appInfo } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { registerScreenLoader } from '@/core/navigation';
 import { attribution } from '@/platform/attribution';
 import { audioBackgroundService } from '@/platform/audioService';
 
 import App from './App';
-import { preloadFirstScreen } from './navigation/preload';
-import { config } from './config';
-import { appInfo } from './constants';
-import { logger } from './logger';
+import { preloadFirstScreen, screenLoader } from './navigation/preload';
 
 /** The entry, run once when the script loads; the order matters. */
 export function startApp() {
@@ -28,6 +29,7 @@ export function startApp() {
   AppRegistry.registerComponent(appInfo.name, () => App);
   // Expo's native host and the web build both start the component registered as "main".
   registerRootComponent(App);
+  registerScreenLoader(screenLoader);
   // Fetched while the fonts and the stored state load, so the first screen need not suspend.
   void preloadFirstScreen();
 }

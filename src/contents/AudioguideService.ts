@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { logger } from '@/app/logger';
-import type { RootState } from '@/app/store';
+import { logger } from '@/core/logger';
+import type { RootState } from '@/core/store';
 
 import { audioFiles as defaultFiles, type AudioFiles } from './files';
 import { addStoredContent, deleteStoredContent } from './storedContentsSlice';

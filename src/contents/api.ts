@@ -1,4 +1,4 @@
-import { apiClient, apiPath, endpoints, withQuery } from '@/app/api';
+import { apiClient, apiPath, endpoints, withQuery } from '@/core/api';
 
 import type { Content, ContentsAnswer } from './types';
 

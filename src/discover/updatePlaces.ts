@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/core/store';
 
 import {
   setDiscoverAccomodationShop,

@@ -1,4 +1,4 @@
-import { apiClient, apiPath, endpoints } from '@/app/api';
+import { apiClient, apiPath, endpoints } from '@/core/api';
 import type { LatLng, Place } from '@/discover';
 import type { JourneyCreateRequest } from '@/planning';
 

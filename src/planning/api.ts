@@ -1,4 +1,4 @@
-import { apiClient, endpoints } from '@/app/api';
+import { apiClient, endpoints } from '@/core/api';
 
 import type { JourneyPreviewRequest, PlanPreview } from './types';
 

@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/account';
-import { apiClient, endpoints } from '@/app/api';
+import { apiClient, endpoints } from '@/core/api';
 import { buildImageForm, multipartHeaders, type UploadImage } from '@/journeys';
 
 import type { UpdateProfileRequest } from './types';

@@ -1,4 +1,4 @@
-import { apiClient, apiPath, endpoints, withQuery } from '@/app/api';
+import { apiClient, apiPath, endpoints, withQuery } from '@/core/api';
 import { buildImageForm, multipartHeaders, type UploadImage } from '@/journeys';
 
 import type {

@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { apiClient, endpoints, withQuery } from '@/app/api';
-import { logger } from '@/app/logger';
-import type { RootState } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { apiClient, endpoints, withQuery } from '@/core/api';
+import { logger } from '@/core/logger';
+import type { RootState } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 
 import { allShopCategory, setJourneyData, setJourneyFilterData, setRewards } from './shopSlice';
 import type { CategoriesAnswer } from './types';

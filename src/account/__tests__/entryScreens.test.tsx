@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserPrefs } from '@/app/prefs';
+import { UserPrefs } from '@/core/prefs';
 import { currentLanguage, initI18n } from '@/i18n';
 import { it as italian } from '@/i18n/it';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { demoToken, startBackend, type RunningBackend } from '../../app/api/__tests__/mockBackend';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
 import { UserPhonePermissions } from '../screens/UserPhonePermissions';
 import {
   renderEntry,

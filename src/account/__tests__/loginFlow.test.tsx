@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserPrefs } from '@/app/prefs';
+import { UserPrefs } from '@/core/prefs';
 import { en } from '@/i18n/en';
 
 import { demoAccount } from '../../../mock-backend/fixtures/accounts';
-import { containsText, setPushToken } from '../../../test/mocks';
+import { containsText, setPushToken } from '@test/mocks';
 import { loaderGone, renderEntry, routeNames, toastTexts } from './support/entryHarness';
 import { setUpFlowSuite } from './support/flowSuite';
 

@@ -13,7 +13,7 @@ import { walletSignIn as webWalletSignIn } from '@/platform/walletLogin/index.we
 import { GenderBottomSheet, type GenderOption } from '@/profile/components/GenderBottomSheet';
 import type { BaseBottomSheet } from '@/ui';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PreviewTabNavigator } from '../screens/preview/PreviewTabNavigator';
 import { renderEntry, spyOnToasts, toastTexts } from './support/entryHarness';
 

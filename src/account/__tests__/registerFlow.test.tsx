@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { UserPrefs } from '@/app/prefs';
+import { UserPrefs } from '@/core/prefs';
 import { en } from '@/i18n/en';
 
 import { demoAccount } from '../../../mock-backend/fixtures/accounts';
-import { setPushToken } from '../../../test/mocks';
+import { setPushToken } from '@test/mocks';
 import { defaultBirthDate, formatDay, latestBirthDate } from '../services/birthDate';
 import { loaderGone, renderEntry, routeNames, toastTexts } from './support/entryHarness';
 import { setUpFlowSuite } from './support/flowSuite';

@@ -7,8 +7,8 @@ import {
   facebookState,
   setFacebookLogin,
   setGoogleSignIn,
-} from '../../../test/mocks';
-import { startBackend, type RunningBackend } from '../../app/api/__tests__/mockBackend';
+} from '@test/mocks';
+import { startBackend, type RunningBackend } from '@test/mockBackend';
 import {
   FACEBOOK_CANCELLED,
   signInApple,

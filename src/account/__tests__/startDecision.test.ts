@@ -1,7 +1,7 @@
-import { UserPrefs } from '@/app/prefs';
+import { UserPrefs } from '@/core/prefs';
 import { currentLanguage } from '@/i18n';
 
-import { demoToken, startBackend, type RunningBackend } from '../../app/api/__tests__/mockBackend';
+import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
 import { decideStart, runStartDecision, type StartRoute } from '../services/startDecision';
 
 let running: RunningBackend;

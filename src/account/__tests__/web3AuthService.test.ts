@@ -1,9 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 
-import { containsText, walletState } from '../../../test/mocks';
+import { containsText, walletState } from '@test/mocks';
 import {
   generateWeb3AuthWalletAddress,
   getWeb3Auth,

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/core/store';
 import { BaseBottomSheet, BottomSheetItem, NoDataView, useKeyboard, useSharedRef } from '@/ui';
 import { dimens } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector, type RootState } from '@/app/store';
+import { useAppSelector, type RootState } from '@/core/store';
 import { useKeyboard } from '@/ui';
 import { colors, iconImages } from '@/ui/theme';
 

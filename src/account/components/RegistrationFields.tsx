@@ -9,8 +9,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { UserPrefs } from '@/app/prefs';
-import { useAppDispatch } from '@/app/store';
+import { UserPrefs } from '@/core/prefs';
+import { useAppDispatch } from '@/core/store';
 import { currentLanguage } from '@/i18n';
 import { GenderBottomSheet } from '@/profile/components/GenderBottomSheet';
 import type { BaseBottomSheet } from '@/ui';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { showAlert } from '@/app/toasts';
+import { showAlert } from '@/core/toasts';
 import { ButtonView, TextView } from '@/ui';
 
 import { socialSignInAvailable, type SocialProviderKey } from '../services/socialSignIn';

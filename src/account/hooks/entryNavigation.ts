@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { EntryStackParamList, RootStackParamList } from '@/app/navigation';
+import type { EntryStackParamList, RootStackParamList } from '@/core/navigation';
 
 import type { StartRoute } from '../services/startDecision';
 

@@ -1,7 +1,7 @@
 import { useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/core/store';
 import type { BaseView } from '@/ui';
 
 import type { FlowContext } from '../services/flowContext';

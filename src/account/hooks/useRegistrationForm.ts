@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useForm, type DefaultValues } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/core/store';
 
 import type { RegistrationFormFields } from '../components/RegistrationFields';
 import { countriesJsonData } from '../countries/countriesJsonData';

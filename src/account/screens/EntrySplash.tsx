@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { EntryStackParamList } from '@/app/navigation';
+import type { EntryStackParamList } from '@/core/navigation';
 import { BaseView, ButtonView, ImageView, TextView } from '@/ui';
 import { newAppIcons, styleConstants } from '@/ui/theme';
 

@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { EntryStackParamList } from '@/app/navigation';
-import { UserPrefs } from '@/app/prefs';
-import { useAppDispatch } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import type { EntryStackParamList } from '@/core/navigation';
+import { UserPrefs } from '@/core/prefs';
+import { useAppDispatch } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 import { changeLanguage, setAppLanguage, updateAppLanguage } from '@/i18n';
 import { BaseView, ButtonView, ImageView } from '@/ui';
 import { colors, dimens, newAppIcons } from '@/ui/theme';

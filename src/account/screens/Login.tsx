@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { EntryStackParamList } from '@/app/navigation';
+import type { EntryStackParamList } from '@/core/navigation';
 import { TouchableOpacityTextView, type BaseModal, type BaseView } from '@/ui';
 
 import { AccountFormFrame } from '../components/AccountFormFrame';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { EntryStackParamList } from '@/app/navigation';
-import { registerErrorHandler, showAlert } from '@/app/toasts';
+import type { EntryStackParamList } from '@/core/navigation';
+import { registerErrorHandler, showAlert } from '@/core/toasts';
 import type { BaseView } from '@/ui';
 
 import { AccountFormFrame } from '../components/AccountFormFrame';

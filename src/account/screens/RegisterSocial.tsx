@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { EntryStackParamList } from '@/app/navigation';
+import type { EntryStackParamList } from '@/core/navigation';
 import type { BaseView } from '@/ui';
 
 import { AccountFormFrame } from '../components/AccountFormFrame';

@@ -7,8 +7,8 @@ import {
   preloadRemainingScreens,
   preloadStartScreen,
   type EntryStackParamList,
-} from '@/app/navigation';
-import type { RootState } from '@/app/store';
+} from '@/core/navigation';
+import type { RootState } from '@/core/store';
 import { selectIsOnJourney } from '@/journeys';
 import { BaseView, ImageView } from '@/ui';
 import { dimens, newAppIcons } from '@/ui/theme';

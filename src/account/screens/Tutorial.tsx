@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { EntryStackParamList } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
+import type { EntryStackParamList } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
 import { BaseView, ButtonView, ImageView, TouchableOpacityIcon } from '@/ui';
 import { colors, dimens, iconImages, styleConstants } from '@/ui/theme';
 

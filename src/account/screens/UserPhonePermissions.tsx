@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/app/logger';
-import type { EntryStackParamList } from '@/app/navigation';
+import { logger } from '@/core/logger';
+import type { EntryStackParamList } from '@/core/navigation';
 import { BaseView, ButtonView, TextView } from '@/ui';
 import { dimens } from '@/ui/theme';
 

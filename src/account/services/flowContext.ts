@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import type { AppDispatch } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import type { AppDispatch } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 
 import { TokenNotStoredError } from './session';
 

@@ -1,5 +1,5 @@
-import { UserPrefs } from '@/app/prefs';
-import { registerErrorHandler, showAlert } from '@/app/toasts';
+import { UserPrefs } from '@/core/prefs';
+import { registerErrorHandler, showAlert } from '@/core/toasts';
 
 import { checkIsUsernameExisted, registerSocial, registerUser } from '../api';
 import type { SocialUserInfo } from '../socialUserInfo';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 /**
  * What a failure may tell the log and the error-reporting service. A client error carries its

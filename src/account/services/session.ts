@@ -1,7 +1,7 @@
-import { tabConstants } from '@/app/constants';
-import { setCurrentTab } from '@/app/home';
-import { UserPrefs } from '@/app/prefs';
-import type { AppDispatch } from '@/app/store';
+import { tabConstants } from '@/core/constants';
+import { setCurrentTab } from '@/home';
+import { UserPrefs } from '@/core/prefs';
+import type { AppDispatch } from '@/core/store';
 import { pushMessaging } from '@/platform/push';
 
 import { saveFirebaseToken } from '../api';

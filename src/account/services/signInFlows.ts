@@ -1,4 +1,4 @@
-import { errorHandler, showAlert } from '@/app/toasts';
+import { errorHandler, showAlert } from '@/core/toasts';
 
 import { loginSocial, loginUser, recoverPassword, registerSocial } from '../api';
 import type { SocialUserInfo } from '../socialUserInfo';

@@ -1,4 +1,4 @@
-import { firebaseConstants } from '@/app/constants';
+import { firebaseConstants } from '@/core/constants';
 import { cloudFileStore, socialSignIn } from '@/platform/socialSignIn';
 
 import { appleGetData, appleStoreData } from '../api';

@@ -1,5 +1,5 @@
-import { logger } from '@/app/logger';
-import { UserPrefs } from '@/app/prefs';
+import { logger } from '@/core/logger';
+import { UserPrefs } from '@/core/prefs';
 import { changeLanguage, initI18n } from '@/i18n';
 
 import { refreshJWToken } from '../api';

@@ -1,6 +1,6 @@
 import { formatEther, JsonRpcProvider, Network, Wallet } from 'ethers';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { walletSignIn } from '@/platform/walletLogin';
 import type { WalletClient, WalletUserInfo } from '@/platform/walletLogin/types';
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { appConstants } from '@/app/constants';
+import { appConstants } from '@/core/constants';
 
 /** The token-amount form's rule; kept apart so loading the other rules builds no schema. */
 export const redeemTokenAmountValidations = yup.object({

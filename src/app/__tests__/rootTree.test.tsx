@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import App from '../App';
 import { persistor } from '../store';
-import { showAlert } from '../toasts';
+import { showAlert } from '@/core/toasts';
 
 type HeldStorage = { answerStoredState(text: string | null): void };
 

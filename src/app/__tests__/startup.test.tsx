@@ -11,8 +11,8 @@ import { initOutsideServices } from '../App';
 import { startApp } from '../startApp';
 
 // Distinct settings, so that a value passed under the wrong name shows.
-jest.mock('../config', () => {
-  const actual = jest.requireActual<typeof import('../config')>('../config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
   return {
     ...actual,
     config: {

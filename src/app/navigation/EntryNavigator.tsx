@@ -13,7 +13,7 @@ import {
 } from './entryScreens';
 import { SuspenseLayout } from './layouts';
 import { stackOptions } from './transitions';
-import type { EntryStackParamList } from './types';
+import type { EntryStackParamList } from '@/core/navigation';
 
 const Stack = createNativeStackNavigator<EntryStackParamList>();
 

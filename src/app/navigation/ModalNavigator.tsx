@@ -2,14 +2,14 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/core/store';
 import { audioPlayer, setContentIsPlaying } from '@/contents';
 
 import { SuspenseLayout } from './layouts';
 import { onModalOpen } from './modalPause';
 import { Placeholder, WebPage } from './screens';
 import { stackOptions } from './transitions';
-import type { ModalStackParamList } from './types';
+import type { ModalStackParamList } from '@/core/navigation';
 
 const Stack = createNativeStackNavigator<ModalStackParamList>();
 

@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { deepLinkDelivery, registerDeepLinks } from './deepLinks';
 import { EntryNavigator } from './EntryNavigator';
 import { SuspenseLayout } from './layouts';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { ModalNavigator, TabNavigator } from './navigators';
 import { screenViews } from './screenViews';
 import { checkForAnimation, rootStackOptions } from './transitions';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/navigation';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

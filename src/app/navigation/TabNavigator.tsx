@@ -1,14 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 
-import { tabConstants } from '@/app/constants';
-import { selectCurrentTab } from '@/app/home';
-import { useAppSelector } from '@/app/store';
+import { tabConstants } from '@/core/constants';
+import { selectCurrentTab } from '@/home';
+import { useAppSelector } from '@/core/store';
 
 import { SuspenseLayout, UnmountOnBlurLayout } from './layouts';
 import { GoThroughPlan, GoTroughPlanList, HomeFeed, JourneyDetails, Placeholder } from './screens';
 import { CustomBottomTabs } from './tabBar/CustomBottomTabs';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/core/navigation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,9 +1,9 @@
-import { isEmpty } from '@/app/constants';
-import { logger } from '@/app/logger';
+import { isEmpty } from '@/core/constants';
+import { logger } from '@/core/logger';
 import { attribution } from '@/platform/attribution';
 import type { DeepLinkResult } from '@/platform/attribution/types';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 
 const ACCOMMODATION_KEY = 'deep_link_sub1';
 /** The value given to the splash screen for a link that carries no usable accommodation id. */

@@ -1,4 +1,2 @@
 export { checkForAnimation, transitionConfig } from './transitions';
-export { navigationRef } from './navigationRef';
-export { preloadFirstScreen, preloadRemainingScreens, preloadStartScreen } from './preload';
-export type * from './types';
+export { preloadFirstScreen, screenLoader } from './preload';

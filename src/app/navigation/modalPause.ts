@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { analytics } from '@/platform/analytics';
 
 type LogScreenView = (screenName: string) => Promise<void>;

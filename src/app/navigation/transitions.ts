@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { tabConstants } from '@/app/constants';
+import { tabConstants } from '@/core/constants';
 
 const spring = { animation: 'spring', config: { speed: 300 } } as const;
 

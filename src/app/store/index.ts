@@ -1,12 +1,3 @@
 export { PERSIST_KEY, PERSIST_VERSION, persistedSlices } from './persistence';
-export { appReducer, rootReducer, type RootState } from './rootReducer';
-export {
-  makeStore,
-  persistor,
-  store,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type AppStore,
-  type MakeStoreOptions,
-} from './store';
+export { appReducer, rootReducer } from './rootReducer';
+export { makeStore, persistor, store, type AppStore, type MakeStoreOptions } from './store';

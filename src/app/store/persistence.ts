@@ -7,9 +7,9 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from '@/core/store';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 3;

@@ -1,7 +1,8 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 
 import { loginSlice, logoutUser, userDataSlice } from '@/account';
-import { homeSlice } from '@/app/home';
+import type { RootState } from '@/core/store';
+import { homeSlice } from '@/home';
 import { contentSlice, storedContentsSlice } from '@/contents';
 import { createDiscoverSlice } from '@/discover';
 import { languageSlice } from '@/i18n';
@@ -9,6 +10,7 @@ import { createJourneyStepsSlice } from '@/journeys';
 import { createPlanWizzardSlice } from '@/planning';
 import { paymentSlice, shopSlice } from '@/shop';
 
+// The core names the state's shape without importing the slices; `satisfies` keeps both in step.
 export const appReducer = combineReducers({
   login: loginSlice.reducer,
   home: homeSlice.reducer,
@@ -21,9 +23,7 @@ export const appReducer = combineReducers({
   discover: createDiscoverSlice.reducer,
   content: contentSlice.reducer,
   storedContents: storedContentsSlice.reducer,
-});
-
-export type RootState = ReturnType<typeof appReducer>;
+} satisfies ReducersMapObject<RootState>);
 
 /** Logout drops the whole state, so every slice starts again from its initial state. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {

@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
   PAUSE,
@@ -15,7 +14,7 @@ import {
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { persistConfigFor } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
 
 export type MakeStoreOptions = {
   /** Where the persisted slices live; the device's key-value storage unless a test gives one. */
@@ -37,9 +36,5 @@ export function makeStore({ storage = keyValueStorage }: MakeStoreOptions = {}) 
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
 
 export const { store, persistor } = makeStore();
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,4 +1,4 @@
-import { audioPlayers } from '../../../test/mocks';
+import { audioPlayers } from '@test/mocks';
 import { audioPlayer, PlayerNotSetUpError } from '../player';
 import { createQueuePlayer } from '../player/queuePlayer';
 import type { AudioEngine, EngineStatus } from '../player/types';

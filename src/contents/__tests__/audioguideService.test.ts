@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { rootReducer } from '@/app/store';
 
-import { fileSystemState } from '../../../test/mocks';
+import { fileSystemState } from '@test/mocks';
 import {
   AudioguideService,
   addStoredContent,

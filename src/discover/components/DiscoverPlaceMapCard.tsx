@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/core/store';
 import { selectContentData } from '@/contents';
 import { FastImageView, ImageView, TextView, TouchableOpacityIcon } from '@/ui';
 import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';

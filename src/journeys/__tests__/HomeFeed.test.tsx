@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { apiClient } from '@/app/api';
-import { UserPrefs } from '@/app/prefs';
-import type { TravelRouteParams } from '@/app/navigation';
+import { apiClient } from '@/core/api';
+import { UserPrefs } from '@/core/prefs';
+import type { TravelRouteParams } from '@/core/navigation';
 import { changeLanguage } from '@/i18n';
 
-import { setNetworkState } from '../../../test/mocks';
+import { setNetworkState } from '@test/mocks';
 import { fakeJourney } from './support/fakes';
 import {
   currentRoute,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { HomeSliderItem } from '@/app/home';
+import type { HomeSliderItem } from '@/home';
 import { dimens } from '@/ui/theme';
 
 import { HomeSlider } from '../components/travel/HomeSlider';

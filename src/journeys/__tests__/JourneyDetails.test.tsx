@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '@/app/api';
-import { navigationRef } from '@/app/navigation';
+import { apiClient } from '@/core/api';
+import { navigationRef } from '@/core/navigation';
 import type { MapCoordinate } from '@/platform/map';
 
-import { setNetworkState } from '../../../test/mocks';
+import { setNetworkState } from '@test/mocks';
 import { buildDayRoute } from '../dayRoute';
 import { JourneyState, type DayDirections, type Journey } from '../types';
 import { fakeDay, fakeJourney } from './support/fakes';

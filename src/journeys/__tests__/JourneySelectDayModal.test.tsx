@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { JourneySelectDayModal } from '../components/JourneySelectDayModal';
 import { localDayText } from '../dayPicker';
 import { JourneyState, type Journey } from '../types';

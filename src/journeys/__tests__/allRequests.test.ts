@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
 import * as account from '@/account';
-import { apiClient } from '@/app/api';
+import { apiClient } from '@/core/api';
 import * as contents from '@/contents';
 import * as discover from '@/discover';
 import * as journeys from '@/journeys';
@@ -11,7 +11,7 @@ import * as shop from '@/shop';
 
 import { demoAccount } from '../../../mock-backend/fixtures/accounts';
 import { createMockBackend, type MockBackend } from '../../../mock-backend/server';
-import { setPushToken } from '../../../test/mocks';
+import { setPushToken } from '@test/mocks';
 
 // The native form part {uri, name, type} is read from disk by the phone's networking layer,
 // which jest lacks; the browser variant sends the same single field with real bytes.

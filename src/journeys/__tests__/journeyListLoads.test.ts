@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '@/app/api';
-import { UserPrefs } from '@/app/prefs';
+import { apiClient } from '@/core/api';
+import { UserPrefs } from '@/core/prefs';
 import { rootReducer } from '@/app/store';
 
-import { demoToken, startBackend, type RunningBackend } from '../../app/api/__tests__/mockBackend';
+import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
 import { loadJourneyList, selectJourneyList } from '..';
 
 let running: RunningBackend;

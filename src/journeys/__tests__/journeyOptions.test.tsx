@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { initI18n } from '@/i18n';
 import { SHEET_ROW_DELAY_MS } from '@/ui';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   JourneyOptionsBottomSheet,
   type SheetHandle,

@@ -1,6 +1,6 @@
 // The mock back-end for the walk's tests: signed in as the demo user, with the saved Venice
 // journey 101 ready to walk and the requests it records at hand.
-import { apiClient } from '@/app/api';
+import { apiClient } from '@/core/api';
 
 import { demoAccount } from '../../../mock-backend/fixtures/accounts';
 import { createMockBackend, type MockBackend } from '../../../mock-backend/server';

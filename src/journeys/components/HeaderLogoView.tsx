@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { selectVlsBalance } from '@/account';
-import { defaultVlsCurrency } from '@/app/constants';
-import { useAppSelector } from '@/app/store';
+import { defaultVlsCurrency } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { ImageView, TextView } from '@/ui';
 import { colors, dimens, newAppIcons } from '@/ui/theme';
 

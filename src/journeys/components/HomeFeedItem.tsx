@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { defaultVlsCurrency } from '@/app/constants';
-import { useAppSelector } from '@/app/store';
+import { defaultVlsCurrency } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import {
   FastBackgroundImageView,
   ImageView,

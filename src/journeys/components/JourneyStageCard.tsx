@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { defaultVlsCurrency } from '@/app/constants';
+import { defaultVlsCurrency } from '@/core/constants';
 import {
   FastBackgroundImageView,
   ImageView,

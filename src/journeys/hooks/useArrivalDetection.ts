@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { addVlsBalance } from '@/account';
-import { logger } from '@/app/logger';
-import { isOffline } from '@/app/network';
-import { useAppDispatch, type AppDispatch, type RootState } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { logger } from '@/core/logger';
+import { isOffline } from '@/core/network';
+import { useAppDispatch, type AppDispatch, type RootState } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 import type { Place } from '@/discover';
 import { cosineDistanceBetweenPoints, getCurrentLocation } from '@/platform/location';
 import type { MapHandle } from '@/platform/map';

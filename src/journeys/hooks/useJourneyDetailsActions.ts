@@ -1,9 +1,9 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logger } from '@/app/logger';
-import { isKnownConnected, isOffline } from '@/app/network';
-import { showAlert } from '@/app/toasts';
+import { logger } from '@/core/logger';
+import { isKnownConnected, isOffline } from '@/core/network';
+import { showAlert } from '@/core/toasts';
 
 import { deleteJourney } from '../api';
 import type { SheetHandle } from '../components/JourneyOptionsBottomSheet';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logger } from '@/app/logger';
-import { isOffline } from '@/app/network';
-import { useAppDispatch } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { logger } from '@/core/logger';
+import { isOffline } from '@/core/network';
+import { useAppDispatch } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 import { getDiscoverPlaceFilters, updatePlaceLikeStatus, type City, type Place } from '@/discover';
 
 import { getTravelJourneyDirections } from '../api';

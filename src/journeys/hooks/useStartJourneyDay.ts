@@ -3,13 +3,13 @@ import { useCallback, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { tabConstants } from '@/app/constants';
-import { setCurrentTab } from '@/app/home';
-import { logger } from '@/app/logger';
-import { isOffline } from '@/app/network';
-import type { RootState } from '@/app/store';
-import { useAppDispatch } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { tabConstants } from '@/core/constants';
+import { setCurrentTab } from '@/home';
+import { logger } from '@/core/logger';
+import { isOffline } from '@/core/network';
+import type { RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 
 import { getTravelJourneyDirections, setJourneyStart } from '../api';
 import { isLastOpenDay } from '../dayPicker';

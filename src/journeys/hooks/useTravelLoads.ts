@@ -3,12 +3,12 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { setVlsBalance } from '@/account';
-import { tabConstants } from '@/app/constants';
-import { getHomeSliderData, selectCurrentTab, setHomeSliderData } from '@/app/home';
-import { logger } from '@/app/logger';
-import { isOffline } from '@/app/network';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { tabConstants } from '@/core/constants';
+import { getHomeSliderData, selectCurrentTab, setHomeSliderData } from '@/home';
+import { logger } from '@/core/logger';
+import { isOffline } from '@/core/network';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 
 import { getUserVlsBalance } from '../api';
 import { createLatestGate, loadJourneyList } from '../journeyListLoads';

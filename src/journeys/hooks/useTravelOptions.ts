@@ -2,10 +2,10 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { logger } from '@/app/logger';
-import { isKnownConnected, isOffline } from '@/app/network';
-import type { RootState } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { logger } from '@/core/logger';
+import { isKnownConnected, isOffline } from '@/core/network';
+import type { RootState } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 import { getDiscoverPlaceFilters, type City } from '@/discover';
 
 import { deleteJourney } from '../api';

@@ -5,13 +5,13 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { tabConstants } from '@/app/constants';
-import { setCurrentTab } from '@/app/home';
-import { logger } from '@/app/logger';
-import type { TabParamList } from '@/app/navigation';
-import { isOffline } from '@/app/network';
-import { useAppDispatch, type RootState } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { tabConstants } from '@/core/constants';
+import { setCurrentTab } from '@/home';
+import { logger } from '@/core/logger';
+import type { TabParamList } from '@/core/navigation';
+import { isOffline } from '@/core/network';
+import { useAppDispatch, type RootState } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 
 import { setJourneyComplete, setJourneyInterrupted } from '../api';
 import { loadJourneyList } from '../journeyListLoads';

@@ -13,12 +13,12 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultIosMapZoom, defaultVlsCurrency } from '@/app/constants';
-import { logger } from '@/app/logger';
-import type { RootStackParamList, TabParamList } from '@/app/navigation';
-import { isOffline } from '@/app/network';
-import { useAppSelector } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { defaultIosMapZoom, defaultVlsCurrency } from '@/core/constants';
+import { logger } from '@/core/logger';
+import type { RootStackParamList, TabParamList } from '@/core/navigation';
+import { isOffline } from '@/core/network';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 import { updatePlaceLikeStatus, type Place } from '@/discover';
 import { DiscoverPlaceMapCard } from '@/discover/components/DiscoverPlaceMapCard';
 import { requestLocationPermission } from '@/platform/location';

@@ -7,8 +7,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import type { RootStackParamList, TabParamList } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
 import type { Place } from '@/discover';
 import {
   BaseView,

@@ -8,12 +8,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { selectHomeSliderData } from '@/app/home';
-import { logger } from '@/app/logger';
-import type { RootStackParamList, TabParamList } from '@/app/navigation';
-import { isOffline } from '@/app/network';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { selectHomeSliderData } from '@/home';
+import { logger } from '@/core/logger';
+import type { RootStackParamList, TabParamList } from '@/core/navigation';
+import { isOffline } from '@/core/network';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 import { fillValue } from '@/i18n';
 import { resetPlanWizzardSlice } from '@/planning';
 import { BaseView, BottomNavMarginView, NoDataView } from '@/ui';

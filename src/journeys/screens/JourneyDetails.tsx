@@ -8,8 +8,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList, TabParamList } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import type { RootStackParamList, TabParamList } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
 import type { Place } from '@/discover';
 import { BaseView, ConfirmModal, HeaderViewNew, ImageView } from '@/ui';
 import { colors, newAppIcons } from '@/ui/theme';

@@ -14,7 +14,7 @@ async function load(): Promise<{ attribution: AttributionService; sdk: Sdk }> {
   await jest.isolateModulesAsync(async () => {
     loaded = {
       attribution: (await import('../attribution/index.native')).attribution,
-      sdk: (await import('../../../test/mocks/appsflyer')) as unknown as Sdk,
+      sdk: (await import('@test/mocks/appsflyer')) as unknown as Sdk,
     };
   });
   return loaded as { attribution: AttributionService; sdk: Sdk };

@@ -1,4 +1,4 @@
-import { fakeExpoConfig, setStatusBarHeight } from '../../../test/mocks';
+import { fakeExpoConfig, setStatusBarHeight } from '@test/mocks';
 import { deviceInfo } from '../deviceInfo/index.native';
 import { deviceInfo as webDeviceInfo } from '../deviceInfo/index.web';
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { notificationState, setBadgeCount, tapNotification } from '../../../test/mocks';
+import { notificationState, setBadgeCount, tapNotification } from '@test/mocks';
 import { localNotifications } from '../localNotifications/index.native';
 import type { LocalNotification, NotificationChannel } from '../localNotifications/types';
 

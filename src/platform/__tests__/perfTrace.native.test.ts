@@ -1,4 +1,4 @@
-import { httpMetrics } from '../../../test/mocks';
+import { httpMetrics } from '@test/mocks';
 import { perfTrace } from '../perfTrace/index.native';
 
 describe('native HTTP performance traces', () => {

@@ -1,12 +1,7 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import { AuthorizationStatus, requestPermission } from '@react-native-firebase/messaging';
 
-import {
-  emitBackgroundMessage,
-  emitPushMessage,
-  setFirebaseApps,
-  setPushToken,
-} from '../../../test/mocks';
+import { emitBackgroundMessage, emitPushMessage, setFirebaseApps, setPushToken } from '@test/mocks';
 import { pushMessaging } from '../push/index.native';
 
 const options = {

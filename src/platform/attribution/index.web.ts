@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import { readDeepLink } from './readDeepLink';
 import type { AttributionService, DeepLinkResult } from './types';

@@ -1,6 +1,6 @@
 import { setAudioModeAsync } from 'expo-audio';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import type { AudioBackgroundService } from './types';
 

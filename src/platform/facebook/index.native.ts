@@ -1,6 +1,6 @@
 import { Settings } from 'react-native-fbsdk-next';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import type { FacebookSdk } from './types';
 

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import {
   LOCATION_MAX_AGE_MS,

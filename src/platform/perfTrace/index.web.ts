@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import { toHttpMethod } from './httpMethod';
 import type { PerfTraceService } from './types';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import * as CloudStore from 'react-native-cloud-store';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import type {
   AppleCredential,

@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '@/app/api';
+import { apiClient } from '@/core/api';
 import { rootReducer } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { showAlert } from '@/core/toasts';
 
 import {
   allShopCategory,
@@ -20,7 +20,7 @@ import {
   type ShopItemInfo,
 } from '..';
 
-jest.mock('@/app/toasts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/toasts', () => ({ showAlert: jest.fn() }));
 
 const makeStore = () => configureStore({ reducer: rootReducer });
 

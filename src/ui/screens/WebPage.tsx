@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { WebView } from '@/platform/webView';
 import { BaseView } from '@/ui/components/frame/BaseView';
 import { HeaderViewNew } from '@/ui/components/headers/HeaderViewNew';

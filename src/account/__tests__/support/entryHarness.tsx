@@ -8,9 +8,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
 
-import type { EntryRouteName, EntryStackParamList, RootStackParamList } from '@/app/navigation';
+import type { EntryRouteName, EntryStackParamList, RootStackParamList } from '@/core/navigation';
 
-import { renderWithProviders, type PreloadedState } from '../../../../test/renderWithProviders';
+import { renderWithProviders, type PreloadedState } from '@test/renderWithProviders';
 import { EntrySplash } from '../../screens/EntrySplash';
 import { LanguageCountrySelection } from '../../screens/LanguageCountrySelection';
 import { Login } from '../../screens/Login';

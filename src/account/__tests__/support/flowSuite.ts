@@ -1,6 +1,6 @@
 import { initI18n } from '@/i18n';
 
-import { startBackend, type RunningBackend } from '../../../app/api/__tests__/mockBackend';
+import { startBackend, type RunningBackend } from '@test/mockBackend';
 import { spyOnToasts } from './entryHarness';
 
 export type FlowSuite = {

@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getHomeFeed } from '@/app/home';
-import { logger } from '@/app/logger';
+import { getHomeFeed } from '@/home';
+import { logger } from '@/core/logger';
 import type { Journey } from '@/journeys';
 import { BaseBottomSheet, BaseView, HeaderViewNew } from '@/ui';
 import { colors } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
-import { apiClient } from '@/app/api';
-import { UserPrefs } from '@/app/prefs';
+import { apiClient } from '@/core/api';
+import { UserPrefs } from '@/core/prefs';
 
 import { send } from '../../../../mock-backend/__tests__/support';
 import { createMockBackend, type MockBackend } from '../../../../mock-backend/server';

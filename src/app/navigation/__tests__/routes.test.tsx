@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserPrefs } from '@/app/prefs';
+import { UserPrefs } from '@/core/prefs';
 import { setContentActive, type Content } from '@/contents';
 import { initI18n } from '@/i18n';
 import { allShopCategory, setJourneyFilterData } from '@/shop';
 
-import { emitDeepLink } from '../../../../test/mocks';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../navigationRef';
+import { emitDeepLink } from '@test/mocks';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { navigationRef } from '@/core/navigation';
 import { Routes } from '../Routes';
 
 const firebaseAnalytics = jest.requireMock<{ logScreenView: jest.Mock }>(

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { Keyboard, type EmitterSubscription } from 'react-native';
 
-import { setCurrentTab } from '@/app/home';
-import { showAlert } from '@/app/toasts';
+import { setCurrentTab } from '@/home';
+import { showAlert } from '@/core/toasts';
 import { initI18n } from '@/i18n';
 import { setPlanWizzardType } from '@/planning';
 import type { AccomodationInfo } from '@/shop';
 
-import { setNetworkState } from '../../../../test/mocks';
-import { renderWithProviders, type TestStore } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../navigationRef';
+import { setNetworkState } from '@test/mocks';
+import { renderWithProviders, type TestStore } from '@test/renderWithProviders';
+import { navigationRef } from '@/core/navigation';
 import { Routes } from '../Routes';
 import type {
   AccomodationLinkedModalProps,
@@ -19,8 +19,8 @@ import type {
   ScanUploadModalProps,
 } from '../tabBar/shopModalTypes';
 
-jest.mock('@/app/toasts', () => ({
-  ...jest.requireActual<object>('@/app/toasts'),
+jest.mock('@/core/toasts', () => ({
+  ...jest.requireActual<object>('@/core/toasts'),
   showAlert: jest.fn(),
 }));
 

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { tabConstants, type TabName } from '@/app/constants';
-import { selectCurrentTab, setCurrentTab, setNavPage } from '@/app/home';
-import { logger } from '@/app/logger';
-import { isOffline } from '@/app/network';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { showAlert } from '@/app/toasts';
+import { tabConstants, type TabName } from '@/core/constants';
+import { selectCurrentTab, setCurrentTab, setNavPage } from '@/home';
+import { logger } from '@/core/logger';
+import { isOffline } from '@/core/network';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/core/toasts';
 import { selectContentData } from '@/contents';
 import { selectIsOnJourney } from '@/journeys';
 import { resetPlanWizzardSlice } from '@/planning';
@@ -21,7 +21,7 @@ import {
 import { useKeyboard } from '@/ui';
 import { colors, newAppIcons, styleConstants } from '@/ui/theme';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { accommodationLinker, type LinkPresenter } from './accommodationLink';
 import { MiniPlayer } from './MiniPlayer';
 import { routeSync, shownRouteName } from './routeSync';

@@ -1,5 +1,5 @@
-import { logger } from '@/app/logger';
-import { UserPrefs } from '@/app/prefs';
+import { logger } from '@/core/logger';
+import { UserPrefs } from '@/core/prefs';
 import { linkAccomodation, type AccomodationInfo } from '@/shop';
 
 import { NO_ACCOMMODATION } from '../deepLinks';

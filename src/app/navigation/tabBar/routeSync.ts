@@ -1,6 +1,6 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 
-import { tabConstants, type TabName } from '@/app/constants';
+import { tabConstants, type TabName } from '@/core/constants';
 
 /** The button each route lights; routes not listed leave the lit button as it is. */
 const litTabByRoute: ReadonlyMap<string, TabName> = new Map([

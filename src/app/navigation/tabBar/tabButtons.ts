@@ -1,4 +1,4 @@
-import { tabConstants, type TabName } from '@/app/constants';
+import { tabConstants, type TabName } from '@/core/constants';
 import type { TranslationKey } from '@/i18n';
 import type { newAppIcons } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { localNotifications } from '@/platform/localNotifications';
 import type { LocalNotification } from '@/platform/localNotifications/types';
 
-import { emitBackgroundMessage, notificationState, setBadgeCount } from '../../../../test/mocks';
+import { emitBackgroundMessage, notificationState, setBadgeCount } from '@test/mocks';
 import { installBackgroundPushHandler, NotifService } from '..';
 
 let logs: jest.SpyInstance;

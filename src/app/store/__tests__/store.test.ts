@@ -1,12 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { logoutUser, setUserTutorialDone, setVlsBalance } from '@/account';
-import { setCurrentTab, setNavPage, setRankingList } from '@/app/home';
+import { setCurrentTab, setNavPage, setRankingList } from '@/home';
 import { addStoredContent, setContentIsPlaying, type StoredContent } from '@/contents';
 import { setAroundMeShowed, setVizitedPlaces } from '@/journeys';
 import { setPlanWizzardStageIndex } from '@/planning';
 
-import { makeStore, PERSIST_KEY, rootReducer, type RootState } from '..';
+import type { RootState } from '@/core/store';
+
+import { makeStore, PERSIST_KEY, rootReducer } from '..';
 
 type MemoryStorage = {
   values: Map<string, string>;

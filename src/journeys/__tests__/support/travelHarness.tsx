@@ -3,18 +3,14 @@ import { waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationRef, type RootStackParamList, type TravelRouteParams } from '@/app/navigation';
+import { navigationRef, type RootStackParamList, type TravelRouteParams } from '@/core/navigation';
 import { ModalNavigator } from '@/app/navigation/ModalNavigator';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
-import { UserPrefs } from '@/app/prefs';
+import { UserPrefs } from '@/core/prefs';
 import { initI18n } from '@/i18n';
 
-import {
-  demoToken,
-  startBackend,
-  type RunningBackend,
-} from '../../../app/api/__tests__/mockBackend';
-import { renderWithProviders, type PreloadedState } from '../../../../test/renderWithProviders';
+import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { renderWithProviders, type PreloadedState } from '@test/renderWithProviders';
 
 import { letTabSwitchEnd, muteToastsAndLogs } from './quietApp';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setVlsBalance } from '@/account';
 import { initI18n } from '@/i18n';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { setJourneyStateList } from '../../journeyStepsSlice';
 import { JourneyState } from '../../types';
 import { HeaderLogoView } from '../HeaderLogoView';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { colors } from '@/ui/theme';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { JourneyStageCard } from '../JourneyStageCard';
 import { SmallCardItem } from '../SmallCardItem';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AroundMeModal } from '../walk/AroundMeModal';
 import { EndJourneyModal } from '../walk/EndJourneyModal';
 import { VorlisJourneySuccessModal } from '../walk/VorlisJourneySuccessModal';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { defaultIosMapZoom, defaultVlsCurrency } from '@/app/constants';
+import { defaultIosMapZoom, defaultVlsCurrency } from '@/core/constants';
 import type { Place } from '@/discover';
 import { DiscoverMarker } from '@/discover/components/DiscoverMarker';
 import { DiscoverPlaceMapCard } from '@/discover/components/DiscoverPlaceMapCard';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { defaultVlsCurrency } from '@/app/constants';
+import { defaultVlsCurrency } from '@/core/constants';
 import { ImageView } from '@/ui';
 import { colors, dimens, newAppIcons } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';

@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { HomeSliderItem } from '@/app/home';
+import type { HomeSliderItem } from '@/home';
 import { colors, dimens, styleConstants } from '@/ui/theme';
 
 import { HomeTutorialItem } from '../HomeTutorialItem';

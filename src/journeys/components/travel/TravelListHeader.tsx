@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { HomeSliderItem } from '@/app/home';
+import type { HomeSliderItem } from '@/home';
 import { BackgroundImageView, ImageView, TextView, VectorIcon } from '@/ui';
 import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultVlsCurrency } from '@/app/constants';
+import { defaultVlsCurrency } from '@/core/constants';
 import type { Place } from '@/discover';
 import { fillValue } from '@/i18n';
 import { BaseFunctionModal, ButtonView, FastImageView, TextView } from '@/ui';

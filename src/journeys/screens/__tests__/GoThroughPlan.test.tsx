@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeMap } from '@/platform/map/testDouble';
 
-import { setDevicePosition, setNetworkState } from '../../../../test/mocks';
+import { setDevicePosition, setNetworkState } from '@test/mocks';
 import type { DayDirections, DirectionStep, JourneyDay } from '../../types';
 import { ROUTE_STEP_ERROR } from '../GoThroughPlan';
 import {

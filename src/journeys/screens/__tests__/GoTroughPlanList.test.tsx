@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { colors } from '@/ui/theme';
 
-import { setNetworkState } from '../../../../test/mocks';
+import { setNetworkState } from '@test/mocks';
 import type { JourneyDay } from '../../types';
 import { dayBandText } from '../GoTroughPlanList';
 import {

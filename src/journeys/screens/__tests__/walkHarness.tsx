@@ -3,13 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, type RootStackParamList } from '@/app/navigation';
+import { navigationRef, type RootStackParamList } from '@/core/navigation';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
 import { initI18n } from '@/i18n';
 import type { UserLocationEvent } from '@/platform/map';
 import { fakeMap } from '@/platform/map/testDouble';
 
-import { renderWithProviders, type TestStore } from '../../../../test/renderWithProviders';
+import { renderWithProviders, type TestStore } from '@test/renderWithProviders';
 import {
   resetWalkBackend,
   runningJourney,

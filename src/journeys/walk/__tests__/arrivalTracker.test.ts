@@ -1,7 +1,7 @@
 import { cosineDistanceBetweenPoints } from '@/platform/location';
 
-import { setNetworkState } from '../../../../test/mocks';
-import { makeTestStore, type TestStore } from '../../../../test/renderWithProviders';
+import { setNetworkState } from '@test/mocks';
+import { makeTestStore, type TestStore } from '@test/renderWithProviders';
 import {
   resetWalkBackend,
   runningJourney,

@@ -1,4 +1,4 @@
-import { pickerState, setPickerResult } from '../../../../test/mocks';
+import { pickerState, setPickerResult } from '@test/mocks';
 import { imagePicker } from '..';
 import type { PickerOptions } from '../types';
 

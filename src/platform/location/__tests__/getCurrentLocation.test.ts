@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { locationState } from '../../../../test/mocks';
+import { locationState } from '@test/mocks';
 import { LOCATION_TIMED_OUT } from '../constants';
 import {
   getCurrentLocation,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { mapViewMethods } from '../../../../test/mocks';
+import { mapViewMethods } from '@test/mocks';
 import { MapView, Marker, type MapHandle, type MapMarkerHandle } from '../index.native';
 
 const region = { latitude: 45.44, longitude: 12.33, latitudeDelta: 0.09, longitudeDelta: 0.04 };

@@ -22,8 +22,8 @@ import {
   useMapEvents,
 } from 'react-leaflet';
 
-import { config } from '@/app/config';
-import { logger } from '@/app/logger';
+import { config } from '@/core/config';
+import { logger } from '@/core/logger';
 
 import type {
   MapCoordinate,

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logger } from '@/app/logger';
-import { showNotification } from '@/app/toasts';
+import { logger } from '@/core/logger';
+import { showNotification } from '@/core/toasts';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { colors } from '@/ui/theme';

@@ -2,8 +2,8 @@ import { useEffect, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { logger } from '@/app/logger';
-import { showAlert } from '@/app/toasts';
+import { logger } from '@/core/logger';
+import { showAlert } from '@/core/toasts';
 import { imagePicker } from '@/platform/imagePicker';
 import { BaseBottomSheet } from '@/ui/components/modals/BaseBottomSheet';
 import { useSharedRef } from '@/ui/hooks/useSharedRef';

@@ -1,5 +1,5 @@
-import { logger } from '@/app/logger';
-import { showAlert } from '@/app/toasts';
+import { logger } from '@/core/logger';
+import { showAlert } from '@/core/toasts';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedAsset, PickerAnswer, PickerOptions } from '@/platform/imagePicker/types';
 

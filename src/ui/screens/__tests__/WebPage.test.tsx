@@ -6,9 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { WebPage, type WebPageRouteParams } from '../WebPage';
 
 const Root = createNativeStackNavigator();

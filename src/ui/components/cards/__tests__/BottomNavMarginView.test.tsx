@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setContentActive, setContentInactive, type Content } from '@/contents';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BottomNavMarginView } from '../BottomNavMarginView';
 
 const height = () => StyleSheet.flatten(screen.getByTestId('margin').props.style).height;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { showNotification } from '@/app/toasts';
+import { showNotification } from '@/core/toasts';
 import { colors } from '@/ui/theme';
 
-import { emitPushMessage } from '../../../../../test/mocks';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { emitPushMessage } from '@test/mocks';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BaseView } from '../BaseView';
 
-jest.mock('@/app/toasts', () => ({
-  ...jest.requireActual('@/app/toasts'),
+jest.mock('@/core/toasts', () => ({
+  ...jest.requireActual('@/core/toasts'),
   showNotification: jest.fn(),
   showAlert: jest.fn(),
 }));

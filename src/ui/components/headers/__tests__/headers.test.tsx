@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '@/account';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { HeaderModal } from '../HeaderModal';
 import { HeaderViewNew, type HeaderViewNewProps } from '../HeaderViewNew';
 

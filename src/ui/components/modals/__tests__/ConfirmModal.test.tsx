@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ConfirmModal, type ConfirmModalProps } from '../ConfirmModal';
 
 function renderConfirm(props: Partial<ConfirmModalProps> = {}, language: 'en' | 'it' = 'en') {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { BaseBottomSheet } from '../BaseBottomSheet';
 import { BaseFunctionBottomView } from '../BaseFunctionBottomView';
 import { SHEET_BACKDROP, SHEET_SLIDE_MS } from '../SheetLayer';

@@ -3,17 +3,17 @@ import * as ImagePicker from 'expo-image-picker';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showAlert } from '@/app/toasts';
+import { showAlert } from '@/core/toasts';
 import { errorReporting } from '@/platform/errorReporting';
 import type { BaseBottomSheet } from '@/ui/components/modals/BaseBottomSheet';
 import { colors } from '@/ui/theme';
 
-import { pickerState, setPickerResult } from '../../../../../test/mocks';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { pickerState, setPickerResult } from '@test/mocks';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PhotoPickerBottomSheet, SHEET_ROW_DELAY_MS } from '../PhotoPickerBottomSheet';
 
-jest.mock('@/app/toasts', () => ({
-  ...jest.requireActual('@/app/toasts'),
+jest.mock('@/core/toasts', () => ({
+  ...jest.requireActual('@/core/toasts'),
   showAlert: jest.fn(),
   showNotification: jest.fn(),
 }));

@@ -1,12 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { showAlert } from '@/app/toasts';
+import { showAlert } from '@/core/toasts';
 
-import { setPickerResult } from '../../../../../test/mocks';
+import { setPickerResult } from '@test/mocks';
 import { capturedImage, capturedSelfie, getGalleryImage, toPickedImage } from '../imageLoader';
 
-jest.mock('@/app/toasts', () => ({
-  ...jest.requireActual('@/app/toasts'),
+jest.mock('@/core/toasts', () => ({
+  ...jest.requireActual('@/core/toasts'),
   showAlert: jest.fn(),
 }));
 

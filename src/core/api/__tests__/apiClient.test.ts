@@ -1,13 +1,13 @@
 import { AxiosError } from 'axios';
 
-import { appConstants } from '@/app/constants';
-import { UserPrefs } from '@/app/prefs';
+import { appConstants } from '@/core/constants';
+import { UserPrefs } from '@/core/prefs';
 import { perfTrace } from '@/platform/perfTrace';
 import { secureStorage } from '@/platform/secureStorage';
 
-import { httpMetrics } from '../../../../test/mocks';
+import { httpMetrics } from '@test/mocks';
 import { apiClient, apiPath, endpoints, isApiError, type ApiError } from '..';
-import { demoToken, startBackend, type RunningBackend } from './mockBackend';
+import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
 
 let server: RunningBackend;
 

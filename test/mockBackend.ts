@@ -1,8 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { demoAccount } from '../../../../mock-backend/fixtures/accounts';
-import { createMockBackend, type MockBackend } from '../../../../mock-backend/server';
-import { apiClient } from '../apiClient';
+import { demoAccount } from '../mock-backend/fixtures/accounts';
+import { createMockBackend, type MockBackend } from '../mock-backend/server';
+import { apiClient } from '@/core/api';
 
 // Expo's runtime replaces the global fetch with its native one, which answers nothing under jest;
 // Node's own is kept aside under this name.

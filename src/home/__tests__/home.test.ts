@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { UserPrefs } from '@/app/prefs';
+import { UserPrefs } from '@/core/prefs';
 import { rootReducer } from '@/app/store';
 
-import { demoToken, startBackend, type RunningBackend } from '../../api/__tests__/mockBackend';
+import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
 import {
   getHomeSliderData,
   getRankingList,

@@ -1,8 +1,8 @@
 import { create, isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { config } from '@/app/config';
-import { appConstants } from '@/app/constants';
-import { UserPrefs } from '@/app/prefs';
+import { config } from '@/core/config';
+import { appConstants } from '@/core/constants';
+import { UserPrefs } from '@/core/prefs';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { perfTrace } from '@/platform/perfTrace';
 import type { HttpTrace } from '@/platform/perfTrace/types';

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { apiClient, endpoints } from '@/app/api';
-import { logger } from '@/app/logger';
+import { apiClient, endpoints } from '@/core/api';
+import { logger } from '@/core/logger';
 
 import { setHomeFeedData } from './homeSlice';
 import type { HomeFeedAnswer, HomeSliderAnswer, HomeSliderItem, RankingAnswer } from './types';

@@ -6,4 +6,3 @@ export {
   updateFirebaseCrashlytics,
 } from './errorHandler';
 export { showAlert, showNotification, toastTimes, type AlertType } from './showToast';
-export { toastConfig } from './toastConfig';

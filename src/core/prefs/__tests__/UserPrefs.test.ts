@@ -2,7 +2,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
-import { inMemoryStorage } from '../../../../test/mocks';
+import { inMemoryStorage } from '@test/mocks';
 import { UserPrefs } from '..';
 
 let warnings: jest.SpyInstance;

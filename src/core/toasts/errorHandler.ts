@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { errorReporting } from '@/platform/errorReporting';
 

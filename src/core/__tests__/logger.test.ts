@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 
 import { errorReporting } from '@/platform/errorReporting';
 
-import { containsText } from '../../../test/mocks';
+import { containsText } from '@test/mocks';
 import { logger } from '../logger';
 
 const SECRET = 'S3cr3t-value.42';

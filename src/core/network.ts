@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { network } from '@/platform/network';
 
 async function connection(): Promise<boolean | null> {

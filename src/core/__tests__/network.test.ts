@@ -1,6 +1,6 @@
 import { network } from '@/platform/network';
 
-import { setNetworkState } from '../../../test/mocks';
+import { setNetworkState } from '@test/mocks';
 import { isKnownConnected, isOffline } from '../network';
 
 afterEach(() => {

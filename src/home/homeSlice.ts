@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { tabConstants, type TabName } from '@/app/constants';
-import type { RootState } from '@/app/store';
+import { tabConstants, type TabName } from '@/core/constants';
+import type { RootState } from '@/core/store';
 
 import type { Currency, HomeFeedData, HomeSliderItem, PassportRecord, RankingEntry } from './types';
 

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 
 /**
  * Back-end paths relative to BASE_API_URL. A value ending in "/" takes an id directly; build

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { containsText } from '../../../../test/mocks';
+import { containsText } from '@test/mocks';
 import { errorHandler, qrErrorHandler, registerErrorHandler, updateFirebaseCrashlytics } from '..';
 
 // Written out rather than imported, so that a changed text fails here.

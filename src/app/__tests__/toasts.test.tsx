@@ -5,7 +5,9 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { errorHandler, showAlert, showNotification, toastConfig } from '..';
+import { errorHandler, showAlert, showNotification } from '@/core/toasts';
+
+import { toastConfig } from '../toastConfig';
 
 // The icon font loads after the first draw.
 const iconsLoaded = () => act(async () => undefined);
