@@ -16,6 +16,17 @@ module.exports = defineConfig([
       },
     },
     rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The web export's tree shaking cannot see names bound by a pattern, so a module that
+          // re-exports this one with `export *` would hand lazily loaded screens `undefined`.
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message:
+            'Bind the names first and export them in a list: `const { a, b } = slice.actions; export { a, b };`',
+        },
+      ],
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
       'no-restricted-imports': [

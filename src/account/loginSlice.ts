@@ -57,7 +57,7 @@ export const loginSlice = createSlice({
   },
 });
 
-export const {
+const {
   setUserPrefs,
   setVlsBalance,
   addVlsBalance,
@@ -65,6 +65,14 @@ export const {
   addUserVls,
   setIsAppleLogin,
 } = loginSlice.actions;
+export {
+  setUserPrefs,
+  setVlsBalance,
+  addVlsBalance,
+  setIsUserHasVorlisPassport,
+  addUserVls,
+  setIsAppleLogin,
+};
 
 export const loginReducer = loginSlice.reducer;
 

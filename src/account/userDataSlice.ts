@@ -42,8 +42,9 @@ export const userDataSlice = createSlice({
   },
 });
 
-export const { setCountries, setLanguages, setUserCountry, setUserLanguage, setUserTutorialDone } =
+const { setCountries, setLanguages, setUserCountry, setUserLanguage, setUserTutorialDone } =
   userDataSlice.actions;
+export { setCountries, setLanguages, setUserCountry, setUserLanguage, setUserTutorialDone };
 
 export const userDataReducer = userDataSlice.reducer;
 

@@ -37,7 +37,8 @@ export const contentSlice = createSlice({
   },
 });
 
-export const { setContentActive, setContentInactive, setContentIsPlaying } = contentSlice.actions;
+const { setContentActive, setContentInactive, setContentIsPlaying } = contentSlice.actions;
+export { setContentActive, setContentInactive, setContentIsPlaying };
 
 export const contentReducer = contentSlice.reducer;
 

@@ -34,7 +34,8 @@ export const storedContentsSlice = createSlice({
   },
 });
 
-export const { addStoredContent, deleteStoredContent } = storedContentsSlice.actions;
+const { addStoredContent, deleteStoredContent } = storedContentsSlice.actions;
+export { addStoredContent, deleteStoredContent };
 
 export const storedContentsReducer = storedContentsSlice.reducer;
 

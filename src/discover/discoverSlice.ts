@@ -72,7 +72,7 @@ export const createDiscoverSlice = createSlice({
   },
 });
 
-export const {
+const {
   setDiscoverPlaces,
   setDiscoverShops,
   setDiscoverFavouritePlaces,
@@ -85,6 +85,19 @@ export const {
   setDiscoverAllPlaces,
   setDiscoverCategories,
 } = createDiscoverSlice.actions;
+export {
+  setDiscoverPlaces,
+  setDiscoverShops,
+  setDiscoverFavouritePlaces,
+  setDiscoverPopularPlaces,
+  setDiscoverSuggestedPlaces,
+  setDiscoverAccomodationShop,
+  setDiscoverFavouriteShop,
+  setDiscoverOtherShop,
+  setDiscoverPlacesFiltered,
+  setDiscoverAllPlaces,
+  setDiscoverCategories,
+};
 
 const discoverReducer = createDiscoverSlice.reducer;
 export { discoverReducer };

@@ -65,7 +65,7 @@ export const homeSlice = createSlice({
   },
 });
 
-export const {
+const {
   setCurrentTab,
   setNavPage,
   setHomeSliderData,
@@ -76,6 +76,17 @@ export const {
   setIsUserRankingInTop10,
   setUserPassportData,
 } = homeSlice.actions;
+export {
+  setCurrentTab,
+  setNavPage,
+  setHomeSliderData,
+  setCurrency,
+  setHomeFeedData,
+  setRankingList,
+  setUserRanking,
+  setIsUserRankingInTop10,
+  setUserPassportData,
+};
 
 export const homeReducer = homeSlice.reducer;
 

@@ -20,7 +20,8 @@ export const languageSlice = createSlice({
   },
 });
 
-export const { setAppLanguage } = languageSlice.actions;
+const { setAppLanguage } = languageSlice.actions;
+export { setAppLanguage };
 export const languageReducer = languageSlice.reducer;
 
 /**

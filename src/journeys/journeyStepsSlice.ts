@@ -138,7 +138,7 @@ export const createJourneyStepsSlice = createSlice({
   },
 });
 
-export const {
+const {
   setJourneyList,
   setJourneyStateList,
   setIsOnJourney,
@@ -155,6 +155,23 @@ export const {
   setCreateItineraryIndex,
   resetItineraryData,
 } = createJourneyStepsSlice.actions;
+export {
+  setJourneyList,
+  setJourneyStateList,
+  setIsOnJourney,
+  setVizitedPlaces,
+  setAroundMeShowed,
+  setPlanWizzardAccomodation,
+  setJourneySteps,
+  setPointsOnMap,
+  setContentType,
+  setReachedPlaceModal,
+  setJourneyInterests,
+  setJourneyStages,
+  setDirections,
+  setCreateItineraryIndex,
+  resetItineraryData,
+};
 
 export const journeySteps = createJourneyStepsSlice.reducer;
 

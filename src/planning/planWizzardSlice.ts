@@ -89,7 +89,7 @@ export const createPlanWizzardSlice = createSlice({
   },
 });
 
-export const {
+const {
   setPlanWizzardStageIndex,
   setPlanWizzardHeaderIndex,
   setPlanWizzardDatesIndex,
@@ -104,6 +104,21 @@ export const {
   setPlanWizzardType,
   resetPlanWizzardSlice,
 } = createPlanWizzardSlice.actions;
+export {
+  setPlanWizzardStageIndex,
+  setPlanWizzardHeaderIndex,
+  setPlanWizzardDatesIndex,
+  setPlanWizzardTotalTimes,
+  setPlanWizzardTimes,
+  setPlanWizzardPlacesSelected,
+  setPlanWizzardShopsSelected,
+  setPlanWizzarStartPoint,
+  setPlanWizzardPreviewPlaces,
+  setPlanWizzardCity,
+  setPlanWizzardScrollOffset,
+  setPlanWizzardType,
+  resetPlanWizzardSlice,
+};
 
 const planWizzardReducer = createPlanWizzardSlice.reducer;
 export { planWizzardReducer };

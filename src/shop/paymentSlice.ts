@@ -25,6 +25,7 @@ export const paymentSlice = createSlice({
   },
 });
 
-export const { setTransactionFilter, setTransactionsList } = paymentSlice.actions;
+const { setTransactionFilter, setTransactionsList } = paymentSlice.actions;
+export { setTransactionFilter, setTransactionsList };
 
 export const paymentReducer = paymentSlice.reducer;

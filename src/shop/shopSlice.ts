@@ -80,7 +80,7 @@ export const shopSlice = createSlice({
   },
 });
 
-export const {
+const {
   setJourneyData,
   setJourneyFilterData,
   setShopsList,
@@ -91,6 +91,17 @@ export const {
   setActivePlans,
   setShopContents,
 } = shopSlice.actions;
+export {
+  setJourneyData,
+  setJourneyFilterData,
+  setShopsList,
+  setShopItems,
+  setShopPlans,
+  setSendVorlisToList,
+  setRewards,
+  setActivePlans,
+  setShopContents,
+};
 
 export const shopReducer = shopSlice.reducer;
 

@@ -37,4 +37,5 @@ export function makeStore({ storage = keyValueStorage }: MakeStoreOptions = {}) 
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
 
-export const { store, persistor } = makeStore();
+const { store, persistor } = makeStore();
+export { store, persistor };
