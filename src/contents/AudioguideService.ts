@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { logger } from '@/core/logger';
 import type { RootState } from '@/core/store';
 
-import { audioFiles as defaultFiles, type AudioFiles } from './files';
+import { audioFiles as defaultFiles, type AudioFiles } from '@/platform/audioFiles';
 import { addStoredContent, deleteStoredContent } from './storedContentsSlice';
 import type { Content, StoredContent } from './types';
 

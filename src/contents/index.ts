@@ -5,7 +5,7 @@ export {
   type AudioguideThunk,
 } from './AudioguideService';
 export * from './contentSlice';
-export { audioFiles, audioFileName, type AudioFiles } from './files';
+export { audioFiles, audioFileName, type AudioFiles } from '@/platform/audioFiles';
 export {
   audioPlayer,
   PlaybackService,

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export const configKeys = [
   'BASE_API_URL',
@@ -62,7 +62,4 @@ const scriptSideValues: PartialConfig = {
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 };
 
-export const config: AppConfig = buildConfig(
-  (Constants.expoConfig?.extra ?? {}) as PartialConfig,
-  scriptSideValues,
-);
+export const config: AppConfig = buildConfig(deviceInfo.getBuiltInSettings(), scriptSideValues);

@@ -10,7 +10,7 @@ import {
 } from '@/platform/socialSignIn/index.web';
 import { socialSignIn } from '@/platform/socialSignIn/index.native';
 import { walletSignIn as webWalletSignIn } from '@/platform/walletLogin/index.web';
-import { GenderBottomSheet, type GenderOption } from '@/profile/components/GenderBottomSheet';
+import { GenderBottomSheet, type GenderOption } from '@/profile/components';
 import type { BaseBottomSheet } from '@/ui';
 
 import { renderWithProviders } from '@test/renderWithProviders';

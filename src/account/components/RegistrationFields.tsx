@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { UserPrefs } from '@/core/prefs';
 import { useAppDispatch } from '@/core/store';
 import { currentLanguage } from '@/i18n';
-import { GenderBottomSheet } from '@/profile/components/GenderBottomSheet';
+import { GenderBottomSheet } from '@/profile/components';
 import type { BaseBottomSheet } from '@/ui';
 import { NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/ui/theme';
 

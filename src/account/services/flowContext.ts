@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { problemStatus, problemTexts, toApiProblem } from '@/core/api';
 import type { AppDispatch } from '@/core/store';
 import { showAlert } from '@/core/toasts';
 
@@ -14,16 +13,11 @@ export type FlowContext = {
   tryAgainText: string;
 };
 
-export const statusOf = (error: unknown): number | undefined =>
-  isAxiosError(error) ? error.response?.status : undefined;
+export const statusOf = (error: unknown): number | undefined => problemStatus(toApiProblem(error));
 
 /** The answer's `message`, when the back-end sent one. */
 export function answerMessage(error: unknown): string | null {
-  if (!isAxiosError(error)) return null;
-  const data: unknown = error.response?.data;
-  const message =
-    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : null;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
+  return problemTexts(toApiProblem(error))?.message ?? null;
 }
 
 /** The toast of a failed token write; true when the failure was one. */

@@ -1,4 +1,5 @@
-import { audioFiles } from '../files';
+import { audioFiles } from '@/platform/audioFiles';
+import { loadAudioEngine } from '@/platform/audioEngine';
 
 import { createQueuePlayer } from './queuePlayer';
 
@@ -7,8 +8,7 @@ export type { AudioPlayerService, AudioProgress, AudioTrack, RepeatMode } from '
 export { PlaybackService } from './PlaybackService';
 export { useAudioProgress } from './useAudioProgress';
 
-// The engine module loads with the first set-up, which keeps expo-audio out of the start-up path.
-export const audioPlayer = createQueuePlayer(
-  () => import('./expoAudioEngine').then((engine) => engine.createExpoAudioEngine()),
-  (address) => audioFiles.playableUri(address),
+// The engine loads with the first set-up, which keeps it out of the start-up path.
+export const audioPlayer = createQueuePlayer(loadAudioEngine, (address) =>
+  audioFiles.playableUri(address),
 );

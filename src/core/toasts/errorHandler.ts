@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { problemTexts, toApiProblem, type ProblemTexts } from '@/core/api/apiProblem';
 import { logger } from '@/core/logger';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { errorReporting } from '@/platform/errorReporting';
@@ -15,27 +14,14 @@ export const errorTexts = {
 const IGNORED_ERROR = 'iss error 1';
 const INVALID_PARAMETERS = 'Invalid parameters';
 
-type Answer = { status: number; data: unknown };
+type Answer = { status: number; data: unknown; texts: ProblemTexts };
 
 function answerOf(error: unknown): Answer | null {
-  if (!isAxiosError(error) || !error.response) {
-    return null;
-  }
-  return { status: error.response.status, data: error.response.data };
-}
-
-function field(data: unknown, name: string): unknown {
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
-function firstTextOf(value: unknown): string | null {
-  return Array.isArray(value) ? textOf(value[0]) : textOf(value);
+  const problem = toApiProblem(error);
+  const texts = problemTexts(problem);
+  return texts && 'status' in problem
+    ? { status: problem.status, data: problem.data, texts }
+    : null;
 }
 
 // Only the answer is logged, never the request: it carries the bearer token and any password.
@@ -48,7 +34,7 @@ function logAnswer(answer: Answer | null, error: unknown): void {
 }
 
 function showStatusOrMessage(answer: Answer): void {
-  const message = textOf(field(answer.data, 'message'));
+  const { message } = answer.texts;
   if (answer.status === 500) {
     showAlert('error', errorTexts.serverError);
   } else if (message) {
@@ -63,7 +49,7 @@ export function errorHandler(error: unknown): void {
   if (!answer) {
     return;
   }
-  const errorText = textOf(field(answer.data, 'error'));
+  const errorText = answer.texts.error;
   if (errorText && errorText !== IGNORED_ERROR) {
     showAlert('error', errorText);
   }
@@ -97,14 +83,13 @@ export function registerErrorHandler(error: unknown): void {
   if (!answer) {
     return;
   }
-  const message = textOf(field(answer.data, 'message'));
-  if (message === INVALID_PARAMETERS) {
-    const errors = field(answer.data, 'errors');
-    if (field(errors, 'phone') != null) {
+  if (answer.texts.message === INVALID_PARAMETERS) {
+    const { errors } = answer.texts;
+    if (errors.phone !== undefined) {
       showAlert('error', errorTexts.invalidPhone);
     }
     for (const name of ['email', 'provider']) {
-      const text = firstTextOf(field(errors, name));
+      const text = errors[name];
       if (text) {
         showAlert('error', text);
       }

@@ -20,7 +20,7 @@ import { isOffline } from '@/core/network';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/core/toasts';
 import { updatePlaceLikeStatus, type Place } from '@/discover';
-import { DiscoverPlaceMapCard } from '@/discover/components/DiscoverPlaceMapCard';
+import { DiscoverPlaceMapCard } from '@/discover/components';
 import { requestLocationPermission } from '@/platform/location';
 import { MapView, Polyline, type MapHandle, type MapRegion } from '@/platform/map';
 import { BaseView, ConfirmModal } from '@/ui';

@@ -17,3 +17,7 @@ export function configBundleId(): string {
   const config = expoConfig();
   return config?.ios?.bundleIdentifier ?? config?.android?.package ?? config?.slug ?? 'web';
 }
+
+export function configExtra(): Record<string, unknown> {
+  return expoConfig()?.extra ?? {};
+}

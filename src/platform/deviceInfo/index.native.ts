@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { configBuildNumber, configBundleId, configVersion } from './configValues';
+import { configBuildNumber, configBundleId, configExtra, configVersion } from './configValues';
 import type { DeviceInfo } from './types';
 
 // Status bars taller than the classic 20 pt (iOS) / 24 dp (Android) sit beside a notch or island.
@@ -18,6 +18,7 @@ export const deviceInfo: DeviceInfo = {
   getBundleId() {
     return Application.applicationId ?? configBundleId();
   },
+  getBuiltInSettings: configExtra,
   hasNotch() {
     return Constants.statusBarHeight > PLAIN_STATUS_BAR_HEIGHT;
   },

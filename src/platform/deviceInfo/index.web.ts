@@ -1,10 +1,11 @@
-import { configBuildNumber, configBundleId, configVersion } from './configValues';
+import { configBuildNumber, configBundleId, configExtra, configVersion } from './configValues';
 import type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
   getVersion: configVersion,
   getBuildNumber: configBuildNumber,
   getBundleId: configBundleId,
+  getBuiltInSettings: configExtra,
   hasNotch() {
     return false;
   },

@@ -6,6 +6,8 @@ export interface DeviceInfo {
   /** The bundle identifier. */
   getBundleId(): string;
   hasNotch(): boolean;
+  /** The settings built into the app (app.config's `extra`); empty when there are none. */
+  getBuiltInSettings(): Record<string, unknown>;
   /** "android" or "ios" for the request headers; the web build reports "web". */
   getPlatform(): 'android' | 'ios' | 'web';
 }

@@ -1,3 +1,4 @@
+import { toApiProblem } from '@/core/api';
 import { logger } from '@/core/logger';
 import { UserPrefs } from '@/core/prefs';
 import { linkAccomodation, type AccomodationInfo } from '@/shop';
@@ -18,12 +19,8 @@ export type AccommodationLinkDeps = {
 
 /** True when the back-end answered, as opposed to a request that never got an answer. */
 function hasAnswer(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'response' in error &&
-    (error as { response?: unknown }).response != null
-  );
+  const { kind } = toApiProblem(error);
+  return kind === 'unauthorised' || kind === 'client' || kind === 'server';
 }
 
 /**

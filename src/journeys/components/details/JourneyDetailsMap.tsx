@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { defaultIosMapZoom, defaultVlsCurrency } from '@/core/constants';
 import type { Place } from '@/discover';
-import { DiscoverMarker } from '@/discover/components/DiscoverMarker';
-import { DiscoverPlaceMapCard } from '@/discover/components/DiscoverPlaceMapCard';
+import { DiscoverMarker, DiscoverPlaceMapCard } from '@/discover/components';
 import { MapView, Polyline, type MapHandle } from '@/platform/map';
 import { ButtonView, ImageView } from '@/ui';
 import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';

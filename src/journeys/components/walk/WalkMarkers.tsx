@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { DiscoverMarker } from '@/discover/components/DiscoverMarker';
+import { DiscoverMarker } from '@/discover/components';
 import type { MarkerPressEvent } from '@/platform/map';
 
 import { sameMarkerModel, type WalkMarkerKind, type WalkMarkerModel } from '../../walk/walkMarkers';
