@@ -61,7 +61,7 @@ export const firebaseMessaging = {
   }),
   onTokenRefresh: jest.fn(() => () => undefined),
   onNotificationOpenedApp: jest.fn(() => () => undefined),
-  getInitialNotification: jest.fn(async () => null),
+  getInitialNotification: jest.fn(async (): Promise<unknown> => null),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
 };
 

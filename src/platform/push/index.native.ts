@@ -1,9 +1,11 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
+  onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
   type RemoteMessage,
@@ -44,6 +46,15 @@ export const pushMessaging: PushMessaging = {
   async requestPermission() {
     const status = await requestPermission(getMessaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : null;
+  },
+  onNotificationOpenedApp(handler) {
+    return onNotificationOpenedApp(getMessaging(), (message: RemoteMessage) =>
+      handler(toPushMessage(message)),
+    );
   },
   onMessage(handler) {
     return onMessage(getMessaging(), (message: RemoteMessage) => handler(toPushMessage(message)));

@@ -20,6 +20,12 @@ export const pushMessaging: PushMessaging = {
     logger.info('Push', NOT_AVAILABLE);
     return false;
   },
+  async getInitialNotification() {
+    return null;
+  },
+  onNotificationOpenedApp() {
+    return () => undefined;
+  },
   onMessage() {
     return () => undefined;
   },

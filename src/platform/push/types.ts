@@ -20,6 +20,10 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   /** Asks the user for the notification permission; resolves whether it is granted. */
   requestPermission(): Promise<boolean>;
+  /** The message whose notification opened the app, if any; null on the web build. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** The app was brought up from a notification; returns the unsubscribe function. */
+  onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
   /** Foreground messages; returns the unsubscribe function. */
   onMessage(handler: (message: PushMessage) => void): () => void;
   /** Background messages, handled while no screen is shown. */

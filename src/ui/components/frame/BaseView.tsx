@@ -45,6 +45,7 @@ const isIos = Platform.OS === 'ios';
  */
 export class BaseView extends Component<BaseViewProps, BaseViewState> {
   private releaseMessages: (() => void) | undefined;
+  private releaseOpenedApp: (() => void) | undefined;
 
   constructor(props: BaseViewProps) {
     super(props);
@@ -52,10 +53,20 @@ export class BaseView extends Component<BaseViewProps, BaseViewState> {
   }
 
   componentDidMount() {
+    // Opening the app from a notification leads to no particular screen: both are only logged.
+    pushMessaging
+      .getInitialNotification()
+      .then((message) => message && logger.info('BaseView', 'Opened by notification', message))
+      .catch((error: unknown) => logger.warn('BaseView', 'Initial notification Err:', error));
+    this.releaseOpenedApp = pushMessaging.onNotificationOpenedApp((message) =>
+      logger.info('BaseView', 'Opened from notification', message),
+    );
     this.releaseMessages = pushMessaging.onMessage(this.onForegroundMessage);
   }
 
   componentWillUnmount() {
+    this.releaseOpenedApp?.();
+    this.releaseOpenedApp = undefined;
     this.releaseMessages?.();
     this.releaseMessages = undefined;
   }

@@ -94,6 +94,30 @@ describe('BaseView foreground push messages', () => {
   });
 });
 
+describe('BaseView notifications that open the app', () => {
+  // The SDK mock: the subscription's release is what an unmounted frame must call.
+  const firebaseMessaging = jest.requireMock<
+    (typeof import('@test/mocks/firebase'))['firebaseMessaging']
+  >('@react-native-firebase/messaging');
+
+  test('the message that opened the app is asked once per mount and shows no toast', async () => {
+    firebaseMessaging.getInitialNotification.mockResolvedValueOnce({
+      notification: { title: 'Reward', body: '5 VORLIS' },
+    });
+    renderWithProviders(<BaseView />);
+    await act(async () => undefined);
+    expect(firebaseMessaging.getInitialNotification).toHaveBeenCalledTimes(1);
+    expect(showNotification).not.toHaveBeenCalled();
+  });
+
+  test('the opened-from-notification subscription is released at unmount', () => {
+    const release = jest.fn();
+    firebaseMessaging.onNotificationOpenedApp.mockReturnValueOnce(release);
+    renderWithProviders(<BaseView />).unmount();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('BaseView header', () => {
   test('with a title and no back arrow the header holds the title alone, 48 high', () => {
     renderWithProviders(<BaseView testID="screen" hasHeader hasTitle title="Wallet" />);
