@@ -5,7 +5,16 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js')
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tmp-debug/*', 'dist/*', 'dist-e2e/*', 'coverage/*', 'node_modules/*', 'assets/*'],
+    ignores: [
+      'tmp-debug/*',
+      'dist/*',
+      'dist-e2e/*',
+      'coverage/*',
+      'node_modules/*',
+      'assets/*',
+      // expo's config lints every *.web.* file, this JSON one included.
+      'tsconfig.web.json',
+    ],
   },
   {
     // Platform contracts have only .native/.web files; resolve them like Metro does.
@@ -41,6 +50,23 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Promises the code forgets or hands to callers that ignore them lose their failures.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
   {

@@ -7,5 +7,5 @@ import type { AnyObjectSchema } from 'yup';
  * phone). Submitted values stay as typed: a rule may trim to check, the flow decides what it sends.
  */
 export function formResolver<T extends FieldValues>(schema: AnyObjectSchema): Resolver<T> {
-  return yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<T>;
+  return yupResolver(schema, undefined, { raw: true });
 }

@@ -91,7 +91,7 @@ async function writeCloudRecord(info: SocialSignInResult): Promise<void> {
 function asCloudRecord(value: unknown): AppleCloudRecord | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
-  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '');
+  const text = (key: string) => (typeof record[key] === 'string' ? record[key] : '');
   if (text('email') === '') return null;
   return {
     provider: 'Apple',

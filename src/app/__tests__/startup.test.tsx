@@ -86,9 +86,9 @@ describe('start-up order', () => {
   });
 
   test('the entry starts attribution and registers the playback service before the root', () => {
-    const { registerRootComponent } = jest.requireMock('expo') as {
-      registerRootComponent: jest.Mock;
-    };
+    const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>(
+      'expo',
+    );
     const order: string[] = [];
     jest.spyOn(attribution, 'start').mockImplementation(async () => {
       order.push('attribution');

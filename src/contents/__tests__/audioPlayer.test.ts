@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { audioPlayers } from '@test/mocks';
 import { audioPlayer, PlayerNotSetUpError } from '../player';
 import { createQueuePlayer } from '../player/queuePlayer';
@@ -149,6 +150,23 @@ describe('the one queue', () => {
     engine.finish();
     await new Promise((resolve) => setImmediate(resolve));
     expect([engine.position, engine.playing, ended.mock.calls.length]).toEqual([0, true, 0]);
+  });
+
+  test('a next track whose saved file is gone is logged and leaves the queue where it was', async () => {
+    const gone = new Error('The downloaded audio is gone');
+    const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { engine, player } = await readyPlayer(async (address) => {
+      if (address.startsWith('file:')) throw gone;
+      return address;
+    });
+    await player.add({ url: 'https://a/1.mp3' });
+    await player.add({ url: 'file:///document/2.mp3' });
+    await player.play();
+    engine.finish();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logError).toHaveBeenCalledWith('AudioPlayer', 'Next track Err:', gone);
+    expect(engine.loaded).toEqual(['https://a/1.mp3']);
+    logError.mockRestore();
   });
 
   test('a reset while a saved file is being resolved does not load it afterwards', async () => {

@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger';
+
 import type {
   AudioEngine,
   AudioPlayerService,
@@ -60,17 +62,24 @@ export function createQueuePlayer(
     }
   }
 
+  // Nobody awaits a move the end of a track makes, so its failure (a saved file gone, a seek
+  // refused) is logged here.
+  const logMoveFailure = (error: unknown) => logger.error('AudioPlayer', 'Next track Err:', error);
+
   function onFinished(active: AudioEngine): void {
     if (repeat === 'track') {
-      void active.seekTo(0).then(() => active.play());
+      active
+        .seekTo(0)
+        .then(() => active.play())
+        .catch(logMoveFailure);
       return;
     }
     if (current + 1 < queue.length) {
-      void loadAt(current + 1, true);
+      loadAt(current + 1, true).catch(logMoveFailure);
       return;
     }
     if (repeat === 'queue' && queue.length > 0) {
-      void loadAt(0, true);
+      loadAt(0, true).catch(logMoveFailure);
       return;
     }
     for (const listener of [...queueEndedListeners]) {

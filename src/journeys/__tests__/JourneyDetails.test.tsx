@@ -75,10 +75,10 @@ describe('journey details', () => {
       'COMPLETED',
     );
     expect(shown('journeys.details.start')).toBe(false);
-    expect(stageIds()).toEqual(journey.journey_days[0]!.places.map((stage) => stage.place.id));
+    expect(stageIds()).toEqual(journey.journey_days[0].places.map((stage) => stage.place.id));
 
     fireEvent.press(screen.getByTestId('journeys.details.day.2'));
-    expect(stageIds()).toEqual(journey.journey_days[1]!.places.map((stage) => stage.place.id));
+    expect(stageIds()).toEqual(journey.journey_days[1].places.map((stage) => stage.place.id));
   });
 
   test("the map draws the selected day's route and its starting point", async () => {
@@ -87,7 +87,7 @@ describe('journey details', () => {
     await openDetails(103);
     await waitFor(() => expect(seenRequests(demo.backend, DIRECTIONS)).toHaveLength(2));
     toMap();
-    const dayRoute = (n: number) => buildDayRoute(directions, journey.journey_days[n - 1]!.day);
+    const dayRoute = (n: number) => buildDayRoute(directions, journey.journey_days[n - 1].day);
 
     await waitFor(() => expect(routeLine()).toEqual(dayRoute(1).points));
     fireEvent.press(screen.getByTestId('journeys.details.day.3'));
@@ -96,14 +96,14 @@ describe('journey details', () => {
       dayRoute(3).points[0],
     );
     expect(screen.getAllByTestId(/^journeys\.details\.marker\.\d+$/)).toHaveLength(
-      journey.journey_days[2]!.places.length,
+      journey.journey_days[2].places.length,
     );
     expect(screen.getByTestId('journeys.details.start')).toHaveTextContent('Completed');
   });
 
   test("a day without directions shows no route rather than the previous day's", async () => {
     const journey = await journeyFromBackend(103);
-    const secondDay = journey.journey_days[1]!.day;
+    const secondDay = journey.journey_days[1].day;
     const id = apiClient.interceptors.response.use((response: AxiosResponse) => {
       const data = response.data as { journey_days?: DayDirections[] };
       if (String(response.config.url).endsWith('/directions') && data.journey_days) {
@@ -125,7 +125,7 @@ describe('journey details', () => {
 
   test('a like flips the heart at once, tells the back-end and reloads the list', async () => {
     const journey = await journeyFromBackend(101);
-    const place = journey.journey_days[0]!.places[0]!.place;
+    const place = journey.journey_days[0].places[0].place;
     await openDetails(101);
     toMap();
     fireEvent(screen.getByTestId(`journeys.details.marker.${place.id}`), 'press', {
@@ -235,8 +235,8 @@ describe('journey details', () => {
       ...journey,
       journey_state_id: JourneyState.SAVED,
       journey_days: [
-        { ...first!, day: '2099-01-01' },
-        { ...first!, day: '2099-01-02' },
+        { ...first, day: '2099-01-01' },
+        { ...first, day: '2099-01-02' },
       ],
     };
     const { store } = await openDetailsWith(twoOpenDays);
@@ -263,7 +263,7 @@ describe('journey details', () => {
       const journey = await journeyFromBackend(101);
       await openDetails(101);
       toMap();
-      const whole = buildDayRoute(directions, journey.journey_days[0]!.day).points;
+      const whole = buildDayRoute(directions, journey.journey_days[0].day).points;
       await waitFor(() => expect(routeLine()).toEqual([whole[0], ...whole.slice(2)]));
       expect(
         toastTexts().filter((text) => text === 'Failed to create the plan path!'),

@@ -12,6 +12,7 @@ import type { TabParamList } from '@/core/navigation';
 import { isOffline } from '@/core/network';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { showAlert } from '@/core/toasts';
+import type { TranslationKey } from '@/i18n';
 
 import { setJourneyComplete, setJourneyInterrupted } from '../api';
 import { loadJourneyList } from '../journeyListLoads';
@@ -44,7 +45,7 @@ export type WalkEndingOptions = {
 type Ending = {
   send: (journeyId: number, day: string) => Promise<unknown>;
   logLine: string;
-  alertKey: string;
+  alertKey: TranslationKey;
   onFailure: () => void;
   onSent?: () => void;
 };

@@ -309,7 +309,7 @@ export function GoThroughPlan({ navigation, route }: Props) {
           <DiscoverPlaceMapCard
             title={shownPlace.title}
             isLike={shownPlace.user_like}
-            onHeartPress={onLike}
+            onHeartPress={() => void onLike()}
             hasEuroToVls={shownPlace.is_shop}
             isShop={shownPlace.is_shop}
             reward={
@@ -353,7 +353,7 @@ export function GoThroughPlan({ navigation, route }: Props) {
         isOpen={endOpen}
         isLastDay={isLastDay}
         day={String(dayNumber)}
-        onClose={onFinishItinerary}
+        onClose={() => void onFinishItinerary()}
       />
       <AroundMeModal isOpen={aroundMeOpen} onClose={() => setAroundMeOpen(false)} />
     </BaseView>

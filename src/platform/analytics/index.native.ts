@@ -8,6 +8,7 @@ export const analytics: Analytics = {
     await logScreenView(getAnalytics(), params);
   },
   async logEvent(name, params) {
-    await logEvent(getAnalytics(), name, params);
+    // The SDK sends the event in the background and reports no outcome.
+    logEvent(getAnalytics(), name, params);
   },
 };

@@ -1,14 +1,19 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode } from 'expo-audio';
 
 import type { AudioEngine, EngineStatus } from './types';
 
+// The web build takes the whole mode; the last two are the defaults, as nothing here records.
+const playbackMode: AudioMode = {
+  playsInSilentMode: true,
+  shouldPlayInBackground: true,
+  interruptionMode: 'doNotMix',
+  allowsRecording: false,
+  shouldRouteThroughEarpiece: false,
+};
+
 /** The engine on expo-audio (native and web); playback goes on in the background. */
 export async function createExpoAudioEngine(): Promise<AudioEngine> {
-  await setAudioModeAsync({
-    playsInSilentMode: true,
-    shouldPlayInBackground: true,
-    interruptionMode: 'doNotMix',
-  });
+  await setAudioModeAsync(playbackMode);
   const player = createAudioPlayer(null, { updateInterval: 500 });
   return {
     // Unloading only pauses: the native players cannot all replace their source with nothing,

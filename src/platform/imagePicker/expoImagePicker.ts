@@ -7,13 +7,18 @@ import {
   type ImagePickerResult,
   type UIImagePickerPresentationStyle,
 } from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import type { ImagePicker, PickedAsset, PickerAnswer, PickerOptions } from './types';
 
 // Android reports a device without a camera app by this code; iOS by its message.
 const CAMERA_UNAVAILABLE_CODES = new Set(['ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT']);
 const CAMERA_UNAVAILABLE_TEXT = /camera.*(unavailable|not available)/i;
+
+// Every platform hands out the registered module instance, but the web declaration of
+// expo-image-manipulator types it as the module's class; this is the part used here.
+type Manipulator = { manipulate(source: string): ImageManipulatorContext };
+const manipulator = ImageManipulator as unknown as Manipulator;
 
 function toSdkOptions(options: PickerOptions): ImagePickerOptions {
   return {
@@ -36,7 +41,7 @@ export function fitWithin(width: number, height: number, maxWidth: number, maxHe
 async function fitAsset(asset: PickedAsset, options: PickerOptions): Promise<PickedAsset> {
   const target = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
   if (target.width === asset.width && target.height === asset.height) return asset;
-  const rendered = await ImageManipulator.manipulate(asset.uri).resize(target).renderAsync();
+  const rendered = await manipulator.manipulate(asset.uri).resize(target).renderAsync();
   const saved = await rendered.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
   const baseName = (asset.fileName ?? 'photo').replace(/\.[^.]*$/, '');
   return {

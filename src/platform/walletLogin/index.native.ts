@@ -2,7 +2,6 @@ import Web3Auth, {
   LOGIN_PROVIDER,
   type IWebBrowser,
   type SdkInitParams,
-  type SdkLoginParams,
 } from '@web3auth/react-native-sdk';
 import { Buffer } from 'buffer';
 import * as SecureStore from 'expo-secure-store';
@@ -60,7 +59,7 @@ async function createClient(options: WalletClientOptions): Promise<WalletClient>
   return {
     async login({ provider, loginHint }) {
       await web3auth.login({
-        loginProvider: provider as SdkLoginParams['loginProvider'],
+        loginProvider: provider,
         redirectUrl: options.redirectUrl,
         mfaLevel: 'none',
         ...(loginHint ? { extraLoginOptions: { login_hint: loginHint } } : {}),

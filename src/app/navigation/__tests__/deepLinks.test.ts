@@ -38,7 +38,7 @@ describe('deep-link parser', () => {
     ['markup in the id', found('deep_link_sub1=<script>x</script>'), '-1'],
     ['a space in the id', found('deep_link_sub1=12 34'), '-1'],
   ])('%s', (_case, result, value) => {
-    expect(parseDeepLink(result as DeepLinkResult)).toBe(value);
+    expect(parseDeepLink(result)).toBe(value);
   });
 });
 

@@ -71,7 +71,9 @@ describe('the route tree', () => {
     const store = renderRoutes();
     await openDashboard('Travel');
     const category = { id: 4, img_url: null, shop_count: 3, title: 'Food' };
-    act(() => store.dispatch(setJourneyFilterData({ sortBy: null, category })));
+    act(() => {
+      store.dispatch(setJourneyFilterData({ sortBy: null, category }));
+    });
 
     fireEvent.press(screen.getByTestId('tabBar.discover'));
     await screen.findByTestId('placeholder.Discover');
@@ -137,7 +139,9 @@ describe('the route tree', () => {
     async (route, playing) => {
       const store = renderRoutes();
       await openDashboard('Travel');
-      act(() => store.dispatch(setContentActive(guide)));
+      act(() => {
+        store.dispatch(setContentActive(guide));
+      });
       act(() =>
         route === 'ContentAudio'
           ? navigationRef.navigate('Modal', {

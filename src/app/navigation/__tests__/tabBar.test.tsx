@@ -133,7 +133,9 @@ describe('the tab bar and its modals', () => {
 
   test('an unknown network state lets "Create new journey" reset the wizard and open it', async () => {
     await openDashboard();
-    act(() => store.dispatch(setPlanWizzardType('GET_LOST')));
+    act(() => {
+      store.dispatch(setPlanWizzardType('GET_LOST'));
+    });
     setNetworkState({ isConnected: null });
     await act(async () => scan().props.onNewJourney?.());
     expect(scan().hideModal).toHaveBeenCalledTimes(1);
@@ -187,7 +189,9 @@ describe('the main tabs', () => {
   test('a "Dashboard" created while a day runs and opened without a screen shows the walk', async () => {
     store = renderWithProviders(<Routes />).store;
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => store.dispatch(setCurrentTab('GoThroughPlan')));
+    act(() => {
+      store.dispatch(setCurrentTab('GoThroughPlan'));
+    });
     act(() => navigationRef.navigate('Dashboard'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GoThroughPlan'));
   });

@@ -21,7 +21,9 @@ describe('HomeFeedItem', () => {
   test('a state with no entry in the list shows "Unknown"; a listed one its title', () => {
     const { store } = renderWithProviders(<HomeFeedItem item={fakeJourney()} />);
     expect(screen.getByTestId('journeys.travel.card.7.state')).toHaveTextContent('Unknown');
-    act(() => store.dispatch(setJourneyStateList(states)));
+    act(() => {
+      store.dispatch(setJourneyStateList(states));
+    });
     expect(screen.getByTestId('journeys.travel.card.7.state')).toHaveTextContent('Saved');
   });
 
@@ -92,7 +94,9 @@ describe('HeaderLogoView', () => {
     [0, '0 VORLIS'],
   ])('a balance of %s shows %s and follows every change', (balance, text) => {
     const { store } = renderWithProviders(<HeaderLogoView />);
-    act(() => store.dispatch(setVlsBalance(balance)));
+    act(() => {
+      store.dispatch(setVlsBalance(balance));
+    });
     expect(screen.getByTestId('journeys.header.balance')).toHaveTextContent(text);
   });
 });

@@ -34,7 +34,7 @@ describe('getCurrentLocation', () => {
   });
 
   test('with the permission denied it rejects with the plain text and asks for no position', async () => {
-    locationState.permission = { ...denied } as unknown as typeof locationState.permission;
+    locationState.permission = { ...denied };
     await expect(getCurrentLocation()).rejects.toBe(PERMISSION_NOT_GRANTED);
     expect(PERMISSION_NOT_GRANTED).toBe('permissions not granted');
     expect(expoLocation.getLastKnownPositionAsync).not.toHaveBeenCalled();
@@ -83,7 +83,7 @@ describe('requestLocationPermission', () => {
     [{ granted: true, status: 'granted', canAskAgain: true, expires: 'never' }, true],
     [denied, false],
   ])('answers whether the permission is granted', async (permission, granted) => {
-    locationState.permission = { ...permission } as unknown as typeof locationState.permission;
+    locationState.permission = { ...permission };
     await expect(requestLocationPermission()).resolves.toBe(granted);
   });
 

@@ -38,7 +38,7 @@ export function BackgroundImageView({
       source={toExpoSource(source)}
       {...elementProps(element)}
       style={[
-        pictureFrame({ height, width, isSquare, aspectRatio, radius }) as ViewStyle,
+        pictureFrame({ height, width, isSquare, aspectRatio, radius }),
         borderRadius == null ? null : { borderRadius },
         style,
       ]}
