@@ -347,6 +347,7 @@ export const en = {
   scan_vls_obtained: 'VORLIS obtained',
   accomodation_link_failed: 'Could not link the accommodation',
   alert_error_user_exist: 'A user with this email already exists',
+  error_screen_retry: 'Try again',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -346,4 +346,5 @@ export const it: Record<TranslationKey, string> = {
   scan_vls_obtained: 'VORLIS ottenuti',
   accomodation_link_failed: 'Impossibile collegare la struttura',
   alert_error_user_exist: 'Esiste già un utente con questa email',
+  error_screen_retry: 'Riprova',
 };

@@ -79,6 +79,25 @@ describe('start-up order', () => {
     });
   });
 
+  test.each(['facebook', 'push app', 'background handler'])(
+    'a failing %s step is logged and every later step still runs',
+    async (failing) => {
+      jest.spyOn(pushMessaging, 'hasApp').mockReturnValue(false);
+      const fail = () => {
+        calls.push(failing);
+        throw new Error(`${failing} is down`);
+      };
+      if (failing === 'facebook') jest.spyOn(facebookSdk, 'initialize').mockImplementation(fail);
+      if (failing === 'push app')
+        jest.spyOn(pushMessaging, 'initializeApp').mockImplementation(async () => fail());
+      if (failing === 'background handler')
+        jest.spyOn(pushMessaging, 'setBackgroundMessageHandler').mockImplementation(fail);
+      await initOutsideServices();
+      expect(calls).toContain('error reporting');
+      expect(calls.slice(calls.indexOf(failing) + 1)).toContain('error reporting');
+    },
+  );
+
   test('an existing push app is reused, not initialised again', async () => {
     jest.spyOn(pushMessaging, 'hasApp').mockReturnValue(true);
     await initOutsideServices();

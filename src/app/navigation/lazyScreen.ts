@@ -17,20 +17,25 @@ const registry: Preloadable[] = [];
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = () => {
+  // React keeps a lazy component's rejection for good, so a failed download (offline, say)
+  // gets a fresh one: the next draw of the screen fetches its code again.
+  const makeSuspending = () =>
+    lazy(() => fetchScreen().then((component) => ({ default: component })));
+  let suspending = makeSuspending();
+  const fetchScreen = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = null;
+        suspending = makeSuspending();
         throw error;
       },
     );
     return loading;
   };
-  const Suspending = lazy(() => fetchScreen().then((component) => ({ default: component })));
 
   function Screen(props: P) {
-    return createElement(loaded ?? Suspending, props);
+    return createElement(loaded ?? suspending, props);
   }
   const screen = Object.assign(Screen, {
     preload: () =>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { ErrorBoundary } from '../../errors/ErrorBoundary';
 import { lazyScreen, preloadAllScreens } from '../lazyScreen';
 
 function Counter({ label }: { label: string }) {
@@ -86,5 +87,29 @@ describe('lazy screens', () => {
       ),
     );
     expect(screen.getByText('s1 0')).toBeTruthy();
+  });
+});
+
+describe('a screen whose code failed to download', () => {
+  it('shows the error screen, and draws once the download works again', async () => {
+    let online = false;
+    const load = jest.fn(async () => {
+      if (!online) throw new Error('Loading chunk HomeFeed failed');
+      return Counter;
+    });
+    const Screen = lazyScreen(load);
+    render(
+      <View>
+        <ErrorBoundary name="screen">
+          <Suspense fallback={<Text>loading</Text>}>
+            <Screen label="Travel" />
+          </Suspense>
+        </ErrorBoundary>
+      </View>,
+    );
+    expect(await screen.findByTestId('screen.error')).toBeTruthy();
+    online = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Travel 0')).toBeTruthy();
   });
 });
