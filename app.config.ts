@@ -25,6 +25,7 @@ const settingNames = [
   'TERMS_AND_CONDITIONS_URL',
   'HELP_URL',
   'MAP_TILE_URL',
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 const bundleId = env('APP_BUNDLE_ID', 'app.vorlis');

@@ -11,6 +11,7 @@ import { audioBackgroundService } from '@/platform/audioService';
 
 import App from './App';
 import { preloadFirstScreen, screenLoader } from './navigation/preload';
+import { installSessionExpiry } from './sessionExpiry';
 
 /** The entry, run once when the script loads; the order matters. */
 export function startApp() {
@@ -30,6 +31,7 @@ export function startApp() {
   // Expo's native host and the web build both start the component registered as "main".
   registerRootComponent(App);
   registerScreenLoader(screenLoader);
+  installSessionExpiry();
   // Fetched while the fonts and the stored state load, so the first screen need not suspend.
   void preloadFirstScreen();
 }

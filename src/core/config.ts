@@ -21,6 +21,7 @@ export const configKeys = [
   'TERMS_AND_CONDITIONS_URL',
   'HELP_URL',
   'MAP_TILE_URL',
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 export type ConfigKey = (typeof configKeys)[number];
@@ -60,6 +61,7 @@ const scriptSideValues: PartialConfig = {
   TERMS_AND_CONDITIONS_URL: process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL,
   HELP_URL: process.env.EXPO_PUBLIC_HELP_URL,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 export const config: AppConfig = buildConfig(deviceInfo.getBuiltInSettings(), scriptSideValues);

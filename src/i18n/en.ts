@@ -348,6 +348,7 @@ export const en = {
   accomodation_link_failed: 'Could not link the accommodation',
   alert_error_user_exist: 'A user with this email already exists',
   error_screen_retry: 'Try again',
+  alert_session_expired: 'Your session has expired. Please sign in again.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -347,4 +347,5 @@ export const it: Record<TranslationKey, string> = {
   accomodation_link_failed: 'Impossibile collegare la struttura',
   alert_error_user_exist: 'Esiste già un utente con questa email',
   error_screen_retry: 'Riprova',
+  alert_session_expired: 'La sessione è scaduta. Accedi di nuovo.',
 };

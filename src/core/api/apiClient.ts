@@ -7,6 +7,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { perfTrace } from '@/platform/perfTrace';
 import type { HttpTrace } from '@/platform/perfTrace/types';
 
+import { noticeSessionExpiry } from './sessionExpiry';
+
 /** The body of a failure answer as the back-end sends it. */
 export type ApiErrorBody = {
   message?: string;
@@ -31,8 +33,20 @@ export const appHeaderNames = {
 
 const DEFAULT_LANGUAGE = 'en';
 
-// No time-out, retry or token refresh: callers see each answer or failure as it comes.
-export const apiClient = create({ baseURL: config.BASE_API_URL });
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** The request time-out setting in milliseconds; anything but a positive whole number gives 30 s. */
+export function requestTimeoutMs(setting: string): number {
+  const value = Number(setting);
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_TIMEOUT_MS;
+}
+
+// A request that hangs fails after the time-out, so no loader waits for good. No retry or token
+// refresh: callers see each answer or failure as it comes.
+export const apiClient = create({
+  baseURL: config.BASE_API_URL,
+  timeout: requestTimeoutMs(config.REQUEST_TIMEOUT_MS),
+});
 
 const traces = new WeakMap<InternalAxiosRequestConfig, HttpTrace>();
 
@@ -90,7 +104,7 @@ export async function addAppHeaders(
 
 apiClient.interceptors.request.use(addAppHeaders);
 
-// Only ends the trace: answers and failures reach the caller unchanged.
+// Ends the trace and notices a lost session: answers and failures reach the caller unchanged.
 apiClient.interceptors.response.use(
   (response) => {
     stopTrace(response.config, response.status);
@@ -99,6 +113,7 @@ apiClient.interceptors.response.use(
   (error: unknown) => {
     if (isAxiosError(error)) {
       stopTrace(error.config, error.response?.status);
+      noticeSessionExpiry(error);
     }
     return Promise.reject(error);
   },

@@ -38,7 +38,7 @@ const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value : null;
 
-function textsOf(data: unknown): ProblemTexts {
+export function textsOf(data: unknown): ProblemTexts {
   const body = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   const errors: Record<string, string> = {};
   const fields = body.errors;

@@ -12,3 +12,4 @@ export {
   type ProblemRequest,
   type ProblemTexts,
 } from './apiProblem';
+export { onSessionExpired, type SessionExpiredHandler } from './sessionExpiry';

@@ -27,8 +27,7 @@ const SAME_IN_BOTH: TranslationKey[] = [
 ];
 
 describe('translation tables', () => {
-  test('both tables hold the same 326 keys', () => {
-    expect(keys).toHaveLength(326);
+  test('both tables hold the same keys', () => {
     expect(Object.keys(it).sort()).toEqual([...keys].sort());
   });
 

@@ -6,7 +6,8 @@ import { perfTrace } from '@/platform/perfTrace';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { httpMetrics } from '@test/mocks';
-import { apiClient, apiPath, endpoints, isApiError, type ApiError } from '..';
+import { apiClient, apiPath, endpoints, isApiError, toApiProblem, type ApiError } from '..';
+import { requestTimeoutMs } from '../apiClient';
 import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
 
 let server: RunningBackend;
@@ -168,6 +169,28 @@ describe('failures reach the caller as the client reports them', () => {
     expect(response?.data).toEqual({ message: 'Not possible', error: 'E_NOPE' });
     expect(httpMetrics[0]?.setHttpResponseCode).toHaveBeenCalledWith(422);
     expect(httpMetrics[0]?.stop).toHaveBeenCalled();
+  });
+
+  test('an answer later than the time-out fails as a time-out', async () => {
+    const usual = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 50;
+    server.backend.mock.addFault({ path: endpoints.homeSlider, delayMs: 1000 });
+    try {
+      const failure = await settle(apiClient.get(endpoints.homeSlider));
+      expect(toApiProblem(failure).kind).toBe('timeout');
+    } finally {
+      apiClient.defaults.timeout = usual;
+    }
+  });
+
+  test.each([
+    ['', 30_000],
+    ['abc', 30_000],
+    ['-5', 30_000],
+    ['1.5', 30_000],
+    ['15000', 15_000],
+  ])('the time-out setting %p gives %p ms', (setting, ms) => {
+    expect(requestTimeoutMs(setting)).toBe(ms);
   });
 
   test('a dropped connection gives an error without an answer', async () => {
