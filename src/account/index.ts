@@ -1,5 +1,6 @@
 export * from './api';
 export { activeLanguages } from './languages';
+export { describeFailure, reportFailure } from './services/reportFailure';
 export {
   addUserVls,
   addVlsBalance,

@@ -13,3 +13,27 @@ export interface GenderOption {
   id: number;
   title: string;
 }
+
+/** A picture of the sample screens: one of the app's own or a web address. */
+export type SamplePicture = number | string;
+
+/** A friend of the sample friends list. */
+export interface VorlismateInfo {
+  name: string;
+  photo: SamplePicture;
+}
+
+/** A redeemed shop reward of the sample memories and collection. */
+export interface MemoryInfo {
+  id: number;
+  shop_item: {
+    id: number;
+    picture: SamplePicture;
+    name: string;
+    description: string;
+    vls_price: number;
+  };
+  redeem_at: string;
+  /** Collection only: whether the user holds it. */
+  own?: boolean;
+}

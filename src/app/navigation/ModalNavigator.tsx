@@ -7,7 +7,20 @@ import { audioPlayer, setContentIsPlaying } from '@/contents';
 
 import { SuspenseLayout } from './layouts';
 import { onModalOpen } from './modalPause';
-import { Placeholder, WebPage } from './screens';
+import {
+  Collection,
+  Help,
+  LanguageChange,
+  Memories,
+  MyVorlismates,
+  Placeholder,
+  Quiz,
+  Ranking,
+  Settings,
+  Survey,
+  Vorlismate,
+  WebPage,
+} from './screens';
 import { stackOptions } from './transitions';
 import type { ModalStackParamList } from '@/core/navigation';
 
@@ -41,22 +54,22 @@ export function ModalNavigator() {
       <Stack.Screen name="DiscoverPlace" component={Placeholder} />
       <Stack.Screen name="StoreOnMap" component={Placeholder} />
       <Stack.Screen name="StoreDetails" component={Placeholder} />
-      <Stack.Screen name="Rankings" component={Placeholder} />
-      <Stack.Screen name="LanguageChange" component={Placeholder} />
-      <Stack.Screen name="Help" component={Placeholder} />
-      <Stack.Screen name="Settings" component={Placeholder} />
-      <Stack.Screen name="MyVorlismates" component={Placeholder} />
-      <Stack.Screen name="Memories" component={Placeholder} />
-      <Stack.Screen name="Collection" component={Placeholder} options={{ animation: 'none' }} />
-      <Stack.Screen name="Vorlismate" component={Placeholder} />
+      <Stack.Screen name="Rankings" component={Ranking} />
+      <Stack.Screen name="LanguageChange" component={LanguageChange} />
+      <Stack.Screen name="Help" component={Help} />
+      <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="MyVorlismates" component={MyVorlismates} />
+      <Stack.Screen name="Memories" component={Memories} />
+      <Stack.Screen name="Collection" component={Collection} options={{ animation: 'none' }} />
+      <Stack.Screen name="Vorlismate" component={Vorlismate} />
       <Stack.Screen name="DonationDetail" component={Placeholder} />
       <Stack.Screen name="SendVorlisTo" component={Placeholder} />
       <Stack.Screen name="CreateItinerary" component={Placeholder} />
       <Stack.Screen name="JourneyInterests" component={Placeholder} />
       <Stack.Screen name="JourneyMoreContents" component={Placeholder} />
       <Stack.Screen name="JourneyShopPreview" component={Placeholder} />
-      <Stack.Screen name="Survey" component={Placeholder} />
-      <Stack.Screen name="Quiz" component={Placeholder} />
+      <Stack.Screen name="Survey" component={Survey} />
+      <Stack.Screen name="Quiz" component={Quiz} />
       <Stack.Screen name="FeedDetail" component={Placeholder} />
       <Stack.Screen name="CityPassDetail" component={Placeholder} />
       <Stack.Screen name="PaymentMethod" component={Placeholder} />

@@ -6,7 +6,15 @@ import { selectCurrentTab } from '@/home';
 import { useAppSelector } from '@/core/store';
 
 import { SuspenseLayout, UnmountOnBlurLayout } from './layouts';
-import { GoThroughPlan, GoTroughPlanList, HomeFeed, JourneyDetails, Placeholder } from './screens';
+import {
+  EditProfile,
+  GoThroughPlan,
+  GoTroughPlanList,
+  HomeFeed,
+  JourneyDetails,
+  Placeholder,
+  ProfileTab,
+} from './screens';
 import { CustomBottomTabs } from './tabBar/CustomBottomTabs';
 import type { TabParamList } from '@/core/navigation';
 
@@ -35,8 +43,8 @@ export function TabNavigator() {
       <Tab.Screen name="ShopRedeemDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="ShopPlanDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="Shop" component={Placeholder} layout={UnmountOnBlurLayout} />
-      <Tab.Screen name="Profile" component={Placeholder} layout={UnmountOnBlurLayout} />
-      <Tab.Screen name="EditProfile" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="Profile" component={ProfileTab} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="EditProfile" component={EditProfile} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="FavouriteContents" component={Placeholder} />
       <Tab.Screen name="TransactionHistory" component={Placeholder} />
       <Tab.Screen name="PurchasedContents" component={Placeholder} />

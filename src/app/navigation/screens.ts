@@ -27,3 +27,51 @@ export const HomeFeed = lazyScreen(() =>
 export const JourneyDetails = lazyScreen(() =>
   import('@/journeys/screens/JourneyDetails').then((module) => module.JourneyDetails),
 );
+
+export const ProfileTab = lazyScreen(() =>
+  import('@/profile/screens/ProfileTab').then((module) => module.ProfileTab),
+);
+
+export const EditProfile = lazyScreen(() =>
+  import('@/profile/screens/EditProfile').then((module) => module.EditProfile),
+);
+
+export const Settings = lazyScreen(() =>
+  import('@/profile/screens/Settings').then((module) => module.Settings),
+);
+
+export const LanguageChange = lazyScreen(() =>
+  import('@/profile/screens/LanguageChange').then((module) => module.LanguageChange),
+);
+
+export const Help = lazyScreen(() =>
+  import('@/profile/screens/Help').then((module) => module.Help),
+);
+
+export const Ranking = lazyScreen(() =>
+  import('@/profile/screens/Ranking').then((module) => module.Ranking),
+);
+
+export const Survey = lazyScreen(() =>
+  import('@/profile/screens/Survey').then((module) => module.Survey),
+);
+
+export const Quiz = lazyScreen(() =>
+  import('@/profile/screens/Quiz').then((module) => module.Quiz),
+);
+
+export const MyVorlismates = lazyScreen(() =>
+  import('@/profile/screens/MyVorlismates').then((module) => module.MyVorlismates),
+);
+
+export const Vorlismate = lazyScreen(() =>
+  import('@/profile/screens/Vorlismate').then((module) => module.Vorlismate),
+);
+
+export const Memories = lazyScreen(() =>
+  import('@/profile/screens/Memories').then((module) => module.Memories),
+);
+
+export const Collection = lazyScreen(() =>
+  import('@/profile/screens/Collection').then((module) => module.Collection),
+);

@@ -5,6 +5,7 @@ import type { Content, StoredContent } from '@/contents';
 import type { LatLng, Place } from '@/discover';
 import type { Journey } from '@/journeys';
 import type { JourneyModeId } from '@/planning';
+import type { VorlismateInfo } from '@/profile';
 import type { ShopItemInfo, ShopPlanInfo } from '@/shop';
 import type { WebPageRouteParams } from '@/ui/screens/WebPage';
 
@@ -111,7 +112,7 @@ export type ModalStackParamList = {
   MyVorlismates: undefined;
   Memories: undefined;
   Collection: undefined;
-  Vorlismate: OpaqueRecord;
+  Vorlismate: VorlismateInfo;
   DonationDetail: { item: OpaqueRecord };
   SendVorlisTo: undefined;
   CreateItinerary: undefined;

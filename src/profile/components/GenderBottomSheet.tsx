@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BaseBottomSheet, BottomSheetItem, useSharedRef } from '@/ui';
 
-/** A gender choice: 1 male, 2 female, 3 other. */
-export type GenderOption = { id: number; title: string };
+import type { GenderOption } from '../types';
 
 const genderRows = [
   { id: 1, key: 'gender_male', testID: 'male' },

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { ProfileTab } from '@/profile/components';
+
 import { PreviewCustomBottomTabs } from '../../components/PreviewCustomBottomTabs';
 import { PreviewHomeFeed } from './PreviewHomeFeed';
 import { PreviewJourney } from './PreviewJourney';
@@ -22,7 +24,7 @@ export function PreviewTabNavigator() {
       <Tab.Screen name="Home" component={PreviewHomeFeed} />
       <Tab.Screen name="Journey" component={PreviewJourney} />
       <Tab.Screen name="Shop" component={PreviewStandIn} />
-      <Tab.Screen name="Profile" component={PreviewStandIn} />
+      <Tab.Screen name="Profile" component={ProfileTab} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,5 @@
+import { ComingSoonFrame } from '../components/ComingSoonFrame';
+
+export function Survey() {
+  return <ComingSoonFrame title="Survey" testID="profile.survey" />;
+}
