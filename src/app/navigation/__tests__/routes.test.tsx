@@ -28,7 +28,7 @@ const renderRoutes = () => renderWithProviders(<Routes />).store;
 const screenTestIds = {
   Travel: 'journeys.travel.screen',
   Discover: 'placeholder.Discover',
-  Profile: 'placeholder.Profile',
+  Profile: 'profile.tab',
 } as const;
 
 async function openDashboard(screenName: keyof typeof screenTestIds) {
@@ -93,11 +93,11 @@ describe('the route tree', () => {
     renderRoutes();
     await openDashboard('Travel');
     fireEvent.press(screen.getByTestId('tabBar.profile'));
-    await screen.findByTestId('placeholder.Profile');
+    await screen.findByTestId('profile.tab');
     fireEvent.press(screen.getByTestId('tabBar.discover'));
     await screen.findByTestId('placeholder.Discover');
 
-    expect(screen.queryByTestId('placeholder.Profile', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('profile.tab', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId(screenTestIds.Travel, { includeHiddenElements: true })).toBeTruthy();
   });
 

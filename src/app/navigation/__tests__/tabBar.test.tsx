@@ -199,11 +199,11 @@ describe('the main tabs', () => {
   test('back steps through the visit history, then leaves the tabs', async () => {
     await openDashboard();
     fireEvent.press(screen.getByTestId('tabBar.profile'));
-    await screen.findByTestId('placeholder.Profile');
+    await screen.findByTestId('profile.tab');
     fireEvent.press(screen.getByTestId('tabBar.discover'));
     await screen.findByTestId('placeholder.Discover');
     fireEvent.press(screen.getByTestId('tabBar.profile'));
-    await screen.findByTestId('placeholder.Profile');
+    await screen.findByTestId('profile.tab');
 
     const backTo = async (name: string) => {
       act(() => navigationRef.goBack());

@@ -61,6 +61,10 @@ export function withSignedInDemo() {
     get backend(): Backend {
       return running.current!.backend;
     },
+    /** Every request as it reached the server, headers included. */
+    get seen() {
+      return running.current!.seen;
+    },
     /** The demo profile as the sign-in answered it. */
     get profile(): UserProfile {
       return running.profile!;
@@ -86,6 +90,17 @@ export function requestBodies(backend: Backend, method: string, path: string): u
 
 export const toastTexts = (): string[] =>
   jest.mocked(Toast.show).mock.calls.map(([options]) => String(options?.text1 ?? ''));
+
+type ModalWithoutParams =
+  | 'Settings'
+  | 'LanguageChange'
+  | 'Rankings'
+  | 'Help'
+  | 'Survey'
+  | 'Quiz'
+  | 'MyVorlismates'
+  | 'Memories'
+  | 'Collection';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -125,7 +140,7 @@ export const rootRoutes = () =>
   (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
 
 /** Opens a route of the modal stack from wherever the app is. */
-export function openModal(screen: 'Settings' | 'LanguageChange' | 'Rankings') {
+export function openModal(screen: ModalWithoutParams) {
   act(() => navigationRef.navigate('Modal', { screen }));
 }
 
