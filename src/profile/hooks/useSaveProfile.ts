@@ -37,13 +37,11 @@ export function profileFormProblem(
   t: (key: TranslationKey) => string,
 ): string | null {
   try {
-    editProfileValidationSchema(t)
-      .omit(['email'])
-      .validateSync({
-        name: values.first_name,
-        surName: values.last_name,
-        password: values.password,
-      });
+    editProfileValidationSchema(t).omit(['email']).validateSync({
+      name: values.first_name,
+      surName: values.last_name,
+      password: values.password,
+    });
     return null;
   } catch (error) {
     if (error instanceof ValidationError) return error.message;
