@@ -38,7 +38,7 @@ test('a deep link in the page address reaches the route tree', async ({ page, re
 const screenOf = {
   Discover: 'placeholder.Discover',
   Shop: 'placeholder.Shop',
-  Profile: 'placeholder.Profile',
+  Profile: 'profile.tab',
   Travel: 'journeys.travel.screen',
 } as const;
 
