@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO, SECURE_PREFIX, seedStorage, shown, STORAGE_PREFIX } from '../lib/session';
@@ -41,6 +42,18 @@ test('the profile is edited, the language changed to Italian, and the user signs
 
   await shown(page, 'tabBar.profile').click();
   await expect(shown(page, 'profile.tab.card.name')).toHaveText('Giulia Rossi');
+  // The theme's action orange and gray texts are the brand's own colours, not this screen's.
+  const axe = await new AxeBuilder({ page })
+    .include('[data-testid="profile.tab"]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+
+  // The help page opens in the in-app web page and leads back to the tab.
+  await shown(page, 'profile.tab.menu.help').click();
+  await expect(shown(page, 'webPage.header.title')).toHaveText('Help');
+  await shown(page, 'webPage.header.back').click();
+  await expect(shown(page, 'profile.tab')).toBeVisible();
 
   await shown(page, 'profile.tab.viewPassport').click();
   await shown(page, 'profile.passport.card.open').click();

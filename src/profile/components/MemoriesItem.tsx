@@ -37,6 +37,7 @@ export function MemoriesItem({
           testID={`${testID}.picture${index}`}
         >
           <ImageView
+            accessibilityLabel=""
             source={memory.shop_item.picture}
             isUrl={typeof memory.shop_item.picture === 'string'}
             width="100%"
@@ -51,7 +52,12 @@ export function MemoriesItem({
         testID={`${testID}.more`}
       >
         <TextView text="View all memories" fontSize={14} fontWeight="600" align="center" />
-        <ImageView source={iconImages.arrowRight} height={20} resizeMode="contain" />
+        <ImageView
+          accessibilityLabel=""
+          source={iconImages.arrowRight}
+          height={20}
+          resizeMode="contain"
+        />
       </View>
     </TouchableOpacity>
   );

@@ -50,7 +50,14 @@ export function MemoryDetailModal({
           <TouchableOpacityIcon
             accessibilityLabel={t('button_close')}
             onPress={() => modal.current?.hideModal()}
-            icon={<ImageView source={iconImages.closeEmpty} height={24} resizeMode="contain" />}
+            icon={
+              <ImageView
+                accessibilityLabel=""
+                source={iconImages.closeEmpty}
+                height={24}
+                resizeMode="contain"
+              />
+            }
             style={styles.side}
             testID={`${testID}.close`}
           />
@@ -58,6 +65,7 @@ export function MemoryDetailModal({
         <View style={[styles.frame, imageStyle]}>
           {image != null ? (
             <ImageView
+              accessibilityLabel=""
               source={image}
               isUrl={typeof image === 'string'}
               width="100%"

@@ -58,6 +58,7 @@ export function MemoryGrid({ chips, memories, ownedOnly = false, testID }: Memor
                 testID={`${testID}.tile${index}`}
               >
                 <ImageView
+                  accessibilityLabel=""
                   source={memory.shop_item.picture}
                   isUrl={typeof memory.shop_item.picture === 'string'}
                   width="100%"

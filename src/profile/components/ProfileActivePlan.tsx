@@ -23,6 +23,7 @@ export function ProfileActivePlan({
     <View style={styles.banner} testID={testID}>
       {isRemotePlanPicture(image) ? (
         <FastImageView
+          accessibilityLabel=""
           source={image}
           height={45}
           resizeMode="contain"
@@ -30,6 +31,7 @@ export function ProfileActivePlan({
         />
       ) : (
         <ImageView
+          accessibilityLabel=""
           source={newAppIcons.activePlan}
           height={45}
           resizeMode="contain"

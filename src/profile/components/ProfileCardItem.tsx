@@ -45,12 +45,18 @@ export function ProfileCardItem({
             onPress={flip}
             style={[styles.flip, styles.flipLeft]}
             icon={
-              <ImageView source={newAppIcons.arrowLeftWhite} height={25} resizeMode="contain" />
+              <ImageView
+                accessibilityLabel=""
+                source={newAppIcons.arrowLeftWhite}
+                height={25}
+                resizeMode="contain"
+              />
             }
             testID={`${testID}.front`}
           />
           <View style={styles.back} testID={`${testID}.back`}>
             <ImageView
+              accessibilityLabel=""
               source={data?.profile_img ? data.profile_img : images.vlsUserPlaceholder}
               isUrl={Boolean(data?.profile_img)}
               height={CARD_HEIGHT * 0.3}
@@ -87,7 +93,12 @@ export function ProfileCardItem({
       ) : (
         <>
           <View style={styles.front}>
-            <ImageView source={iconImages.planetProfile} height={130} resizeMode="contain" />
+            <ImageView
+              accessibilityLabel=""
+              source={iconImages.planetProfile}
+              height={130}
+              resizeMode="contain"
+            />
             <View style={[StyleSheet.absoluteFill, styles.cover]}>
               <TextView text="VORLIS" fontSize={26} fontWeight="bold" color={colors.accent} />
               <TextView text={t('profile_passport')} fontSize={14} color={colors.accent} />
@@ -99,7 +110,12 @@ export function ProfileCardItem({
             onPress={flip}
             style={[styles.flip, styles.flipRight]}
             icon={
-              <ImageView source={newAppIcons.arrowRightWhite} height={25} resizeMode="contain" />
+              <ImageView
+                accessibilityLabel=""
+                source={newAppIcons.arrowRightWhite}
+                height={25}
+                resizeMode="contain"
+              />
             }
             testID={`${testID}.open`}
           />

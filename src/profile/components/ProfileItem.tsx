@@ -52,7 +52,13 @@ export function ProfileItem({
     >
       {source != null ? (
         <View style={styles.picture}>
-          <ImageView source={source} height={28} resizeMode="contain" tintColor={color} />
+          <ImageView
+            accessibilityLabel=""
+            source={source}
+            height={28}
+            resizeMode="contain"
+            tintColor={color}
+          />
         </View>
       ) : null}
       <TextView
@@ -64,6 +70,7 @@ export function ProfileItem({
       />
       {disableIcon ? null : (
         <ImageView
+          accessibilityLabel=""
           source={icon}
           height={16}
           resizeMode="contain"

@@ -16,6 +16,7 @@ export function RankingPodium({ columns, testID }: Props) {
         return (
           <View key={rank} style={styles.column} testID={id}>
             <ImageView
+              accessibilityLabel=""
               source={entry?.img_url ? entry.img_url : images.vlsUserPlaceholder}
               isUrl={Boolean(entry?.img_url)}
               height={50}

@@ -30,6 +30,7 @@ export function SmallProfileCard({
   const round = { width: size, height: size, borderRadius: size / 2 };
   const picture = (
     <ImageView
+      accessibilityLabel=""
       source={image ? image : images.vlsUserPlaceholder}
       isUrl={Boolean(image)}
       height={size}
@@ -85,7 +86,12 @@ export function SmallProfileCard({
           { width: size * 0.32, height: size * 0.32, borderRadius: size * 0.16 },
         ]}
       >
-        <ImageView source={iconImages.cameraFill} height={size * 0.2} resizeMode="contain" />
+        <ImageView
+          accessibilityLabel=""
+          source={iconImages.cameraFill}
+          height={size * 0.2}
+          resizeMode="contain"
+        />
       </View>
     </TouchableOpacity>
   );

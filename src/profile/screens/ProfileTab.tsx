@@ -46,7 +46,12 @@ export function ProfileTab() {
           title={t('profile_view_passport')}
           outline
           icon={
-            <ImageView source={newAppIcons.viewPassportTrue} height={20} resizeMode="contain" />
+            <ImageView
+              accessibilityLabel=""
+              source={newAppIcons.viewPassportTrue}
+              height={20}
+              resizeMode="contain"
+            />
           }
           onPress={() => passport.current?.showModal()}
           containerStyle={styles.passport}

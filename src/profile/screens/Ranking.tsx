@@ -94,6 +94,7 @@ export function Ranking() {
                         testID={`${ID}.row${rank}.rank`}
                       />
                       <ImageView
+                        accessibilityLabel=""
                         source={entry.img_url ? entry.img_url : images.vlsUserPlaceholder}
                         isUrl={Boolean(entry.img_url)}
                         height={40}

@@ -37,7 +37,14 @@ export function Vorlismate() {
           <ButtonView
             title="Vorlismates"
             outline
-            icon={<ImageView source={iconImages.usersEmpty} height={22} resizeMode="contain" />}
+            icon={
+              <ImageView
+                accessibilityLabel=""
+                source={iconImages.usersEmpty}
+                height={22}
+                resizeMode="contain"
+              />
+            }
             onPress={() => navigation.navigate('MyVorlismates')}
             containerStyle={styles.button}
             buttonStyle={styles.buttonHeight}
@@ -49,6 +56,7 @@ export function Vorlismate() {
             tintView
             icon={
               <ImageView
+                accessibilityLabel=""
                 source={iconImages.addFriendEmpty}
                 height={22}
                 resizeMode="contain"
