@@ -67,48 +67,43 @@ export function Ranking() {
             );
           })}
         </View>
-        {list.length === 0 && !refreshing ? (
-          <NoDataView message="No data Found" />
-        ) : (
-          <>
-            <RankingPodium columns={podiumColumns(list)} testID={`${ID}.podium`} />
-            <View style={styles.list} testID={`${ID}.list`}>
-              {rankingRows(list).map(({ rank, entry }) => (
-                <CardItem
-                  key={entry.id}
-                  height={60}
-                  noElevation
-                  icon={null}
-                  stackDesign
-                  header={entry.username}
-                  description={`${entry.exp_points} exp`}
-                  textSize={16}
-                  descriptionStyle={styles.exp}
-                  leftElement={
-                    <View style={styles.rowStart}>
-                      <TextView
-                        text={rank}
-                        fontSize={14}
-                        fontWeight="bold"
-                        style={styles.rank}
-                        testID={`${ID}.row${rank}.rank`}
-                      />
-                      <ImageView
-                        accessibilityLabel=""
-                        source={entry.img_url ? entry.img_url : images.vlsUserPlaceholder}
-                        isUrl={Boolean(entry.img_url)}
-                        height={40}
-                        radius={50}
-                        resizeMode="cover"
-                      />
-                    </View>
-                  }
-                  testID={`${ID}.row${rank}`}
-                />
-              ))}
-            </View>
-          </>
-        )}
+        <RankingPodium columns={podiumColumns(list)} testID={`${ID}.podium`} />
+        <View style={styles.list} testID={`${ID}.list`}>
+          {rankingRows(list).map(({ rank, entry }) => (
+            <CardItem
+              key={entry.id}
+              height={60}
+              noElevation
+              icon={null}
+              stackDesign
+              header={entry.username}
+              description={`${entry.exp_points} exp`}
+              textSize={16}
+              descriptionStyle={styles.exp}
+              leftElement={
+                <View style={styles.rowStart}>
+                  <TextView
+                    text={rank}
+                    fontSize={14}
+                    fontWeight="bold"
+                    style={styles.rank}
+                    testID={`${ID}.row${rank}.rank`}
+                  />
+                  <ImageView
+                    accessibilityLabel=""
+                    source={entry.img_url ? entry.img_url : images.vlsUserPlaceholder}
+                    isUrl={Boolean(entry.img_url)}
+                    height={40}
+                    radius={50}
+                    resizeMode="cover"
+                  />
+                </View>
+              }
+              testID={`${ID}.row${rank}`}
+            />
+          ))}
+        </View>
+        {list.length === 0 && !refreshing ? <NoDataView message="No data Found" /> : null}
       </ScrollView>
     </BaseView>
   );
