@@ -1,6 +1,5 @@
 export * from './api';
 export { activeLanguages } from './languages';
-export { describeFailure, reportFailure } from './services/reportFailure';
 export {
   addUserVls,
   addVlsBalance,

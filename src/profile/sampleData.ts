@@ -33,7 +33,7 @@ function sampleMemories(count: number, ownedPositions: readonly number[] = []): 
     id: index + 1,
     shop_item: {
       id: index + 1,
-      picture: memoryPictures[index % memoryPictures.length]!,
+      picture: memoryPictures[index % memoryPictures.length],
       name: MEMORY_TITLE,
       description: index === 0 ? FIRST_DESCRIPTION : OTHER_DESCRIPTION,
       vls_price: 200,

@@ -21,7 +21,7 @@ describe('the Profile tab', () => {
     await renderSignedIn(demo.profile);
 
     expect(await screen.findByTestId(`${ID}.plan.title`)).toHaveTextContent(
-      data.active_plans[0]!.title,
+      data.active_plans[0].title,
     );
     // The mock serves its pictures over plain http: the app's own picture stands in.
     expect(screen.getByTestId(`${ID}.plan.ownPicture`)).toBeTruthy();
@@ -101,7 +101,9 @@ describe('the Profile tab', () => {
     expect(screen.getByTestId('profile.passport.card.gender')).toHaveTextContent('F');
 
     // The card follows the stored profile.
-    act(() => store.dispatch(setUserPrefs({ ...demo.profile, gender: null, last_name: '' })));
+    act(() => {
+      store.dispatch(setUserPrefs({ ...demo.profile, gender: null, last_name: '' }));
+    });
     expect(screen.getByTestId('profile.passport.card.gender')).toHaveTextContent('-');
     expect(screen.getByTestId('profile.passport.card.surname')).toHaveTextContent('-');
 

@@ -39,9 +39,9 @@ describe('the ranking', () => {
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
 
     const [first, second, third] = data.rankings;
-    expect(screen.getByTestId(`${column(1)}.username`)).toHaveTextContent(`@${first!.username}`);
-    expect(screen.getByTestId(`${column(2)}.username`)).toHaveTextContent(`@${second!.username}`);
-    expect(screen.getByTestId(`${column(3)}.exp`)).toHaveTextContent(`${third!.exp_points} exp`);
+    expect(screen.getByTestId(`${column(1)}.username`)).toHaveTextContent(`@${first.username}`);
+    expect(screen.getByTestId(`${column(2)}.username`)).toHaveTextContent(`@${second.username}`);
+    expect(screen.getByTestId(`${column(3)}.exp`)).toHaveTextContent(`${third.exp_points} exp`);
     const order = screen
       .getByTestId(`${ID}.podium`)
       .children.map((child) => (child as ReactTestInstance).props.testID as string);

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
-import { reportFailure } from '@/account';
 import { tabConstants } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectNavPage } from '@/home';
 import { getShopActiveData, selectActivePlans, setActivePlans } from '@/shop';
+
+import { reportFailure } from '../failures';
 
 /** The active plans, loaded again each time the Profile tab is the screen shown in the tabs. */
 export function useActivePlans() {

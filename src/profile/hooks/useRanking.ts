@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '@/account';
-import { logger } from '@/core/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getRankingList, selectRankingList, setRankingList } from '@/home';
+
+import { logFailure } from '../failures';
 
 /** The ranking the home slice holds, loaded again at mount and on every pull. */
 export function useRanking() {
@@ -18,7 +18,7 @@ export function useRanking() {
       .then(
         (answer) => dispatch(setRankingList(answer.rankings ?? [])),
         // A failed load keeps the list that is shown.
-        (error: unknown) => logger.warn('Ranking', 'Ranking Err:', describeFailure(error)),
+        (error: unknown) => logFailure('Ranking', 'Ranking Err:', error),
       )
       .finally(() => {
         if (mounted.current) setRefreshing(false);

@@ -3,14 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ValidationError } from 'yup';
 
-import {
-  describeFailure,
-  editProfileValidationSchema,
-  reportFailure,
-  setUserPrefs,
-  type UserProfile,
-} from '@/account';
-import { logger } from '@/core/logger';
+import { editProfileValidationSchema, setUserPrefs, type UserProfile } from '@/account';
 import { isOffline } from '@/core/network';
 import { useAppDispatch } from '@/core/store';
 import { showAlert } from '@/core/toasts';
@@ -18,6 +11,7 @@ import type { TranslationKey } from '@/i18n';
 import type { PickedImage } from '@/ui';
 
 import { deleteProfileImage, updateProfile, updateProfilePicture } from '../api';
+import { logFailure, reportFailure } from '../failures';
 import { pictureStep, updateBody, type ProfileFormValues } from '../profileForm';
 
 const UNIT = 'EditProfile';
@@ -85,7 +79,7 @@ export function useSaveProfile(
         if (mounted.current) settle({ picture: { ...picture, uri: address } });
         return { ...profile, profile_img: address };
       } catch (error) {
-        logger.warn(UNIT, 'Picture upload Err:', describeFailure(error));
+        logFailure(UNIT, 'Picture upload Err:', error);
         throw error;
       }
     }

@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logout, logoutUser, reportFailure } from '@/account';
+import { logout, logoutUser } from '@/account';
 import { UserPrefs } from '@/core/prefs';
 import { useAppDispatch } from '@/core/store';
 import { showAlert } from '@/core/toasts';
 import { setAppLanguage, updateAppLanguage } from '@/i18n';
 
 import { deleteProfile } from '../api';
+import { reportFailure } from '../failures';
 import { leaveForEntry } from '../sessionEnd';
 import type { LoaderFrame } from './useSaveProfile';
 
