@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { UserProfile } from '@/account';
+import { logger } from '@/core/logger';
 import { errorReporting } from '@/platform/errorReporting';
+import { SHEET_ROW_DELAY_MS } from '@/ui';
 
 import { containsText, setNetworkState, setPickerResult } from '@test/mocks';
-import { SHEET_ROW_DELAY_MS } from '@/ui';
+import { updateProfile } from '../api';
 import {
   currentRoute,
   requestBodies,
@@ -218,6 +220,23 @@ describe('saving', () => {
     expect(containsText(left, 'Hunter22!x')).toBe(false);
     expect(containsText(left, 'Secretname')).toBe(false);
   });
+});
+
+test("the logger scrubs the password even from a failed update's own error", async () => {
+  const capture = jest.spyOn(errorReporting, 'captureException');
+  demo.backend.mock.addFault({ path: 'customer/profile', method: 'POST', status: 500 });
+  const failure = await updateProfile({
+    first_name: 'Giulia',
+    last_name: 'Rossi',
+    date_of_birth: null,
+    phone: null,
+    password: 'Hunter22!x',
+  }).catch((error: unknown) => error);
+  logger.error('EditProfile', 'Update Err:', failure);
+  expect(capture).toHaveBeenCalledTimes(1);
+  expect(
+    containsText([jest.mocked(console.error).mock.calls, capture.mock.calls], 'Hunter22!x'),
+  ).toBe(false);
 });
 
 describe('the picture step', () => {
