@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseBottomSheet, BottomSheetItem, useSharedRef } from '@/ui';
+import { spacing } from '@/ui/theme';
 
 /** A gender choice: 1 male, 2 female, 3 other. */
 export type GenderOption = { id: number; title: string };
@@ -50,5 +51,5 @@ export function GenderBottomSheet({
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 32, borderTopRightRadius: 32 },
-  rows: { paddingVertical: 24 },
+  rows: { paddingVertical: spacing.xxxl },
 });
