@@ -2,6 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
+// A hex, rgb(a) or hsl(a) colour anywhere in a string.
+const COLOUR_LITERAL =
+  '/(^|[\\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})([\\s),]|$)|\\b(rgb|hsl)a?\\(/';
+
+const COLOUR_MESSAGE = 'Name the colour in src/ui/theme/colors and use it from there.';
+
+// The web export's tree shaking cannot see names bound by a pattern, so a module that re-exports
+// one with `export *` would hand lazily loaded screens `undefined`.
+const PATTERN_EXPORT = {
+  selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+  message:
+    'Bind the names first and export them in a list: `const { a, b } = slice.actions; export { a, b };`',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,17 +39,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          // The web export's tree shaking cannot see names bound by a pattern, so a module that
-          // re-exports this one with `export *` would hand lazily loaded screens `undefined`.
-          selector:
-            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
-          message:
-            'Bind the names first and export them in a list: `const { a, b } = slice.actions; export { a, b };`',
-        },
-      ],
+      'no-restricted-syntax': ['error', PATTERN_EXPORT],
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
       'no-restricted-imports': [
@@ -67,6 +71,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/await-thenable': 'error',
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
+    // Colours are named once in the theme; platform code draws what a native SDK would draw for
+    // it and may not import the theme, and tests compare against the values a user sees.
+    files: ['src/**'],
+    ignores: ['src/ui/theme/**', 'src/platform/**', '**/__tests__/**'],
+    rules: {
+      // Keeps the pattern-export rule: a later block replaces a rule's options, it does not add to them.
+      'no-restricted-syntax': [
+        'error',
+        PATTERN_EXPORT,
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.cooked=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+      ],
     },
   },
   {

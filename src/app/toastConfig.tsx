@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { MaterialIcons } from '@/ui/components/text/iconSets';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing, typography } from '@/ui/theme';
 import { images } from '@/ui/theme/images';
 
-const alertColors = { success: '#53A653', error: '#ff3333' } as const;
+const alertColors = { success: colors.toastSuccessColor, error: colors.toastErrorColor } as const;
 const alertIcons = { success: 'done', error: 'error' } as const;
 
 type AlertKind = keyof typeof alertColors;
@@ -63,23 +63,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.md,
   },
   alertText: {
     flexShrink: 1,
-    marginLeft: 8,
-    fontSize: 14,
-    fontFamily: fonts.sourceSansProRegular,
+    marginLeft: spacing.xs,
+    ...typography('sm', fonts.sourceSansProRegular),
     color: colors.accent,
   },
   notification: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.xl,
     borderRadius: 8,
     backgroundColor: colors.tabTintColor,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.46,
     shadowRadius: 11.14,
@@ -92,16 +91,14 @@ const styles = StyleSheet.create({
   },
   notificationTexts: {
     flexShrink: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   notificationTitle: {
-    fontSize: 14,
-    fontFamily: fonts.montserratRegular,
+    ...typography('sm', fonts.montserratRegular),
     color: colors.accent,
   },
   notificationMessage: {
-    fontSize: 14,
-    fontFamily: fonts.montserratSemiBold,
+    ...typography('sm', fonts.montserratSemiBold),
     color: colors.accent,
   },
 });

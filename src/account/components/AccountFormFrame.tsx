@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BaseView, ButtonView, HeaderViewNew, TextView } from '@/ui';
-import { colors, styleConstants } from '@/ui/theme';
+import { colors, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 export type AccountFormFrameProps = {
   frame: RefObject<BaseView | null>;
@@ -43,7 +43,7 @@ export function AccountFormFrame({
         testID={`${testID}.header`}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextView text={title} fontSize={22} fontWeight="600" align="center" />
+        <TextView text={title} fontSize={typeSizes.xxl} fontWeight="600" align="center" />
         <TextView text={description} fontSize={17} align="center" style={styles.subtitle} />
         {children}
         <ButtonView
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: styleConstants.defaultMarginHorizontal,
     paddingBottom: styleConstants.defaultMarginBottom,
   },
-  subtitle: { marginTop: 8, color: colors.primary },
+  subtitle: { marginTop: spacing.xs, color: colors.primary },
   submit: { marginTop: 40 },
 });

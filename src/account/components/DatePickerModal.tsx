@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
 import { ButtonView, TextView } from '@/ui';
-import { colors, fonts } from '@/ui/theme';
+import { colors, spacing, typeSizes, typography } from '@/ui/theme';
 
 export type DatePickerModalProps = {
   visible: boolean;
@@ -85,14 +85,14 @@ function FieldPanel({
     >
       <View style={sheet ? styles.sheetLayer : styles.panelLayer}>
         <View style={sheet ? styles.sheet : styles.panel} testID={testID}>
-          {title ? <TextView text={title} fontSize={18} align="center" /> : null}
+          {title ? <TextView text={title} fontSize={typeSizes.lg} align="center" /> : null}
           <DayField
             value={value}
             maximumDate={maximumDate}
             locale={locale}
             onChange={setDraft}
             accessibilityLabel={title ?? confirmText}
-            look={{ fontFamily: fonts.primary, fontSize: 16, borderColor: colors.disableColor }}
+            look={{ ...typography('md'), borderColor: colors.disableColor }}
             testID={`${testID}.picker`}
           />
           <ButtonView
@@ -114,12 +114,26 @@ function FieldPanel({
   );
 }
 
-const shade = 'rgba(0, 0, 0, 0.4)';
-
 const styles = StyleSheet.create({
-  sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: shade },
-  sheet: { backgroundColor: colors.accent, padding: 20, paddingBottom: 40, gap: 12 },
-  cancel: { marginTop: 4 },
-  panelLayer: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: shade },
-  panel: { backgroundColor: colors.accent, padding: 20, borderRadius: 30, gap: 12, width: 320 },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.datePickerBackdrop },
+  sheet: {
+    backgroundColor: colors.accent,
+    padding: spacing.xxl,
+    paddingBottom: 40,
+    gap: spacing.md,
+  },
+  cancel: { marginTop: spacing.xxxs },
+  panelLayer: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.datePickerBackdrop,
+  },
+  panel: {
+    backgroundColor: colors.accent,
+    padding: spacing.xxl,
+    borderRadius: 30,
+    gap: spacing.md,
+    width: 320,
+  },
 });

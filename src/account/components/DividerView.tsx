@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageView, TextView } from '@/ui';
-import { colors, dimens, fonts, newAppIcons } from '@/ui/theme';
+import { colors, dimens, fonts, newAppIcons, spacing, typeSizes } from '@/ui/theme';
 
 export type DividerViewProps = { text: string; style?: StyleProp<ViewStyle> };
 
@@ -22,7 +22,7 @@ export function DividerView({ text, style }: DividerViewProps) {
       <TextView
         text={text}
         font={fonts.primary}
-        fontSize={14}
+        fontSize={typeSizes.sm}
         color={colors.defaultTextColor}
         style={styles.text}
       />
@@ -32,6 +32,11 @@ export function DividerView({ text, style }: DividerViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  text: { marginLeft: 16, marginRight: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.xl,
+  },
+  text: { marginLeft: spacing.xl, marginRight: spacing.xs },
 });

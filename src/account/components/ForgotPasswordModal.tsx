@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseModal, ButtonView, InputView, TextView, useSharedRef } from '@/ui';
-import { dimens } from '@/ui/theme';
+import { dimens, spacing, typeSizes } from '@/ui/theme';
 
 import { formResolver } from '../hooks/formResolver';
 import { forgotPasswordValidationSchema } from '../validation';
@@ -44,7 +44,7 @@ export function ForgotPasswordModal({ ref, onSendEmail }: ForgotPasswordModalPro
   return (
     <BaseModal ref={attach} title={t('forgot_title')} testID={TEST_ID}>
       <View style={styles.panel}>
-        <TextView text={t('forgot_description')} fontSize={14} align="center" />
+        <TextView text={t('forgot_description')} fontSize={typeSizes.sm} align="center" />
         <Controller
           control={control}
           name="email"
@@ -79,7 +79,7 @@ export function ForgotPasswordModal({ ref, onSendEmail }: ForgotPasswordModalPro
 }
 
 const styles = StyleSheet.create({
-  panel: { width: dimens.S_WIDTH - 48, padding: 20 },
-  field: { marginTop: 20 },
-  button: { marginTop: 24 },
+  panel: { width: dimens.S_WIDTH - 48, padding: spacing.xxl },
+  field: { marginTop: spacing.xxl },
+  button: { marginTop: spacing.xxxl },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { InputView } from '@/ui';
-import { styleConstants } from '@/ui/theme';
+import { colors, styleConstants } from '@/ui/theme';
 
 export type PickerView2Props = {
   placeholder: string;
@@ -59,5 +59,5 @@ export function PickerView2({
 
 const styles = StyleSheet.create({
   drawOnly: { pointerEvents: 'none' },
-  whiteBox: { backgroundColor: '#fff' },
+  whiteBox: { backgroundColor: colors.accent },
 });

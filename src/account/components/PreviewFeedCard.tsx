@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Journey } from '@/journeys';
 import { ButtonView, ImageView, TextView } from '@/ui';
-import { colors, styleConstants } from '@/ui/theme';
+import { colors, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 export type PreviewFeedCardProps = { journey: Journey; onView: () => void; testID: string };
 
@@ -20,8 +20,8 @@ export function PreviewFeedCard({ journey, onView, testID }: PreviewFeedCardProp
         resizeMode="cover"
       />
       <View style={styles.body}>
-        <TextView text={journey.title} fontSize={18} fontWeight="600" />
-        <TextView text={journey.city.title} fontSize={14} color={colors.primary} />
+        <TextView text={journey.title} fontSize={typeSizes.lg} fontWeight="600" />
+        <TextView text={journey.city.title} fontSize={typeSizes.sm} color={colors.primary} />
         <ButtonView
           title={t('button_view')}
           onPress={onView}
@@ -36,12 +36,12 @@ export function PreviewFeedCard({ journey, onView, testID }: PreviewFeedCardProp
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: styleConstants.defaultMarginHorizontal,
-    marginTop: 16,
+    marginTop: spacing.xl,
     borderRadius: styleConstants.defaultBorderRadius * 2,
     backgroundColor: colors.accent,
     overflow: 'hidden',
     elevation: styleConstants.defaultElevation,
   },
-  body: { padding: 16, gap: 4 },
-  view: { marginTop: 8, alignSelf: 'flex-end' },
+  body: { padding: spacing.xl, gap: spacing.xxxs },
+  view: { marginTop: spacing.xs, alignSelf: 'flex-end' },
 });

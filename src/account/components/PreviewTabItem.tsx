@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ImageView, TextView } from '@/ui';
-import { colors, styleConstants, type ImageSource } from '@/ui/theme';
+import { colors, styleConstants, type ImageSource, typeSizes } from '@/ui/theme';
 
 export type PreviewTabItemProps = {
   title: string;
@@ -34,7 +34,7 @@ export function PreviewTabItem({
       testID={testID}
     >
       <ImageView source={icon} height={28} resizeMode="contain" tintColor={tint} />
-      <TextView text={title} fontSize={12} color={tint} align="center" />
+      <TextView text={title} fontSize={typeSizes.xs} color={tint} align="center" />
     </TouchableOpacity>
   );
 }

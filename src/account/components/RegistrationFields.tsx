@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/core/store';
 import { currentLanguage } from '@/i18n';
 import { GenderBottomSheet } from '@/profile/components';
 import type { BaseBottomSheet } from '@/ui';
-import { NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/ui/theme';
+import { NAME_MAX_LENGTH, PHONE_MAX_LENGTH, spacing } from '@/ui/theme';
 
 import { formatDay } from '../services/birthDate';
 import type { RegistrationFormValues } from '../services/registrationBody';
@@ -196,10 +196,10 @@ export function RegistrationFields({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 16 },
+  row: { flexDirection: 'row', marginTop: spacing.xl },
   half: { flex: 1 },
   grow: { flex: 1 },
-  gap: { marginLeft: 8 },
+  gap: { marginLeft: spacing.xs },
   gender: { width: 90 },
-  field: { marginTop: 16 },
+  field: { marginTop: spacing.xl },
 });

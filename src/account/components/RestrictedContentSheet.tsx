@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseBottomSheet, ButtonView, TextView } from '@/ui';
+import { spacing, typeSizes } from '@/ui/theme';
 
 export type RestrictedContentSheetProps = {
   ref?: Ref<BaseBottomSheet>;
@@ -18,7 +19,7 @@ export function RestrictedContentSheet({ ref, onButtonClick }: RestrictedContent
         <TextView text="Content restricted" fontSize={24} fontWeight="700" align="center" />
         <TextView
           text="Login or create an account in order to have full access of the app"
-          fontSize={18}
+          fontSize={typeSizes.lg}
           align="center"
         />
         <ButtonView
@@ -34,6 +35,11 @@ export function RestrictedContentSheet({ ref, onButtonClick }: RestrictedContent
 
 const styles = StyleSheet.create({
   panel: { height: 200, borderTopLeftRadius: 32, borderTopRightRadius: 32 },
-  content: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 16 },
+  content: {
+    flex: 1,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+  },
   button: { width: 200, height: 40 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { InputView, Ionicons, TouchableOpacityIcon } from '@/ui';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 export type SearchViewProps = {
   value: string;
@@ -43,6 +43,6 @@ export function SearchView({ value, placeholder, onChangeText, onCross, testID }
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, marginHorizontal: 16, marginVertical: 8 },
-  icon: { marginRight: 8 },
+  row: { height: 48, marginHorizontal: spacing.xl, marginVertical: spacing.xs },
+  icon: { marginRight: spacing.xs },
 });

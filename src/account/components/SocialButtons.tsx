@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonView, ImageView, Ionicons } from '@/ui';
-import { images } from '@/ui/theme';
+import { colors, images, spacing } from '@/ui/theme';
 
 import { appleSignInAvailable, type SocialProviderKey } from '../services/socialSignIn';
 
@@ -26,7 +26,7 @@ export function SocialButtons({ onPress, testID }: SocialButtonsProps) {
       {appleSignInAvailable() ? (
         <ButtonView
           accessibilityLabel="Apple"
-          icon={<Ionicons name="logo-apple" size={31} color="black" />}
+          icon={<Ionicons name="logo-apple" size={31} color={colors.appleLogoColor} />}
           onPress={() => onPress('APPLE')}
           buttonStyle={styles.round}
           containerStyle={styles.gap}
@@ -46,16 +46,16 @@ export function SocialButtons({ onPress, testID }: SocialButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  gap: { marginHorizontal: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
+  gap: { marginHorizontal: spacing.sm },
   round: {
     width: 55,
     height: 55,
     borderRadius: 30,
-    backgroundColor: '#fff',
-    borderColor: '#fff',
+    backgroundColor: colors.accent,
+    borderColor: colors.accent,
     paddingHorizontal: 0,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/core/toasts';
 import { ButtonView, TextView } from '@/ui';
+import { spacing, typeSizes } from '@/ui/theme';
 
 import { socialSignInAvailable, type SocialProviderKey } from '../services/socialSignIn';
 import { DividerView } from './DividerView';
@@ -46,7 +47,7 @@ export function SocialEntryFooter({
       <DividerView text={dividerText} />
       <SocialButtons onPress={onPress} testID={testID} />
       <View style={styles.footer}>
-        <TextView text={prompt} fontSize={14} align="center" />
+        <TextView text={prompt} fontSize={typeSizes.sm} align="center" />
         <ButtonView
           title={switchTitle}
           outline
@@ -60,6 +61,6 @@ export function SocialEntryFooter({
 }
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 24, alignItems: 'center' },
-  switch: { marginTop: 8, width: '70%' },
+  footer: { marginTop: spacing.xxxl, alignItems: 'center' },
+  switch: { marginTop: spacing.xs, width: '70%' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ImageView, TextView } from '@/ui';
-import { dimens, styleConstants } from '@/ui/theme';
+import { dimens, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 import { swipeAction, type TutorialPageEntry } from '../services/tutorialPages';
 
@@ -45,12 +45,17 @@ export function TutorialStage({ page, onBack, onNext, testID }: TutorialStagePro
       </View>
       <TextView
         text={t(page.title)}
-        fontSize={22}
+        fontSize={typeSizes.xxl}
         fontWeight="500"
         align="center"
         style={styles.title}
       />
-      <TextView text={t(page.description)} fontSize={14} align="center" style={styles.text} />
+      <TextView
+        text={t(page.description)}
+        fontSize={typeSizes.sm}
+        align="center"
+        style={styles.text}
+      />
     </View>
   );
 }
@@ -65,6 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 24, marginHorizontal: styleConstants.defaultMarginHorizontal },
-  text: { marginTop: 12, marginHorizontal: styleConstants.defaultMarginHorizontal },
+  title: { marginTop: spacing.xxxl, marginHorizontal: styleConstants.defaultMarginHorizontal },
+  text: { marginTop: spacing.md, marginHorizontal: styleConstants.defaultMarginHorizontal },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { EntryStackParamList } from '@/core/navigation';
 import { BaseView, ButtonView, ImageView, TextView } from '@/ui';
-import { newAppIcons, styleConstants } from '@/ui/theme';
+import { newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 type Props = NativeStackScreenProps<EntryStackParamList, 'EntrySplash'>;
 
@@ -16,14 +16,14 @@ export function EntrySplash({ navigation }: Props) {
       <View style={styles.texts}>
         <TextView
           text={t('entry_splash_title')}
-          fontSize={22}
+          fontSize={typeSizes.xxl}
           fontWeight="600"
           align="center"
           testID="account.welcome.title"
         />
         <TextView
           text={t('entry_splash_description')}
-          fontSize={16}
+          fontSize={typeSizes.md}
           align="center"
           style={styles.description}
         />
@@ -55,14 +55,14 @@ export function EntrySplash({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  texts: { marginTop: styleConstants.defaultMarginTop, marginHorizontal: 24 },
-  description: { marginTop: 12 },
-  picture: { flex: 1, alignItems: 'center', marginTop: 16 },
+  texts: { marginTop: styleConstants.defaultMarginTop, marginHorizontal: spacing.xxxl },
+  description: { marginTop: spacing.md },
+  picture: { flex: 1, alignItems: 'center', marginTop: spacing.xl },
   login: { position: 'absolute', bottom: 30, width: '70%', alignSelf: 'center' },
   register: {
     width: '70%',
     alignSelf: 'center',
-    marginTop: 16,
+    marginTop: spacing.xl,
     marginBottom: styleConstants.defaultMarginBottom,
   },
 });

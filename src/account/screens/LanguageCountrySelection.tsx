@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store';
 import { showAlert } from '@/core/toasts';
 import { changeLanguage, setAppLanguage, updateAppLanguage } from '@/i18n';
 import { BaseView, ButtonView, ImageView } from '@/ui';
-import { colors, dimens, newAppIcons } from '@/ui/theme';
+import { colors, dimens, newAppIcons, spacing } from '@/ui/theme';
 
 import { activeLanguages } from '../languages';
 import type { LanguageOption } from '../types';
@@ -81,6 +81,6 @@ export function LanguageCountrySelection({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: dimens.S_WIDTH * 0.1 },
-  choice: { marginTop: 16 },
+  choice: { marginTop: spacing.xl },
   start: { marginTop: 32 },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { EntryStackParamList } from '@/core/navigation';
 import { TouchableOpacityTextView, type BaseModal, type BaseView } from '@/ui';
+import { spacing, typeSizes } from '@/ui/theme';
 
 import { AccountFormFrame } from '../components/AccountFormFrame';
 import { FormField } from '../components/FormField';
@@ -122,7 +123,7 @@ export function Login({ navigation }: Props) {
       />
       <TouchableOpacityTextView
         text={t('recover_password')}
-        fontSize={12}
+        fontSize={typeSizes.xs}
         align="right"
         onPress={() => forgot.current?.showModal()}
         style={styles.forgot}
@@ -133,6 +134,6 @@ export function Login({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  forgot: { alignSelf: 'flex-end', marginTop: 8 },
+  field: { marginTop: spacing.xl },
+  forgot: { alignSelf: 'flex-end', marginTop: spacing.xs },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { EntryStackParamList } from '@/core/navigation';
 import { registerErrorHandler, showAlert } from '@/core/toasts';
 import type { BaseView } from '@/ui';
+import { spacing } from '@/ui/theme';
 
 import { AccountFormFrame } from '../components/AccountFormFrame';
 import { FormField } from '../components/FormField';
@@ -107,5 +108,5 @@ export function Register({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
+  field: { marginTop: spacing.xl },
 });

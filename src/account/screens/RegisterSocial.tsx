@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { EntryStackParamList } from '@/core/navigation';
 import type { BaseView } from '@/ui';
+import { spacing } from '@/ui/theme';
 
 import { AccountFormFrame } from '../components/AccountFormFrame';
 import { FormField } from '../components/FormField';
@@ -78,5 +79,5 @@ export function RegisterSocial({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
+  field: { marginTop: spacing.xl },
 });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { EntryStackParamList } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { BaseView, ButtonView, ImageView, TouchableOpacityIcon } from '@/ui';
-import { colors, dimens, iconImages, styleConstants } from '@/ui/theme';
+import { colors, dimens, iconImages, spacing, styleConstants } from '@/ui/theme';
 
 import { TutorialStage } from '../components/TutorialStage';
 import { openDashboard } from '../hooks/entryNavigation';
@@ -109,12 +109,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: styleConstants.defaultMarginHorizontal,
-    marginTop: 16,
+    marginTop: spacing.xl,
     height: 48,
   },
-  skip: { paddingHorizontal: 20 },
-  pager: { flexGrow: 0, marginTop: 16 },
-  next: { marginHorizontal: styleConstants.defaultMarginHorizontal, marginTop: 24 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 8 },
+  skip: { paddingHorizontal: spacing.xxl },
+  pager: { flexGrow: 0, marginTop: spacing.xl },
+  next: { marginHorizontal: styleConstants.defaultMarginHorizontal, marginTop: spacing.xxxl },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl, gap: spacing.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/core/logger';
 import type { EntryStackParamList } from '@/core/navigation';
 import { BaseView, ButtonView, TextView } from '@/ui';
-import { dimens } from '@/ui/theme';
+import { dimens, typeSizes } from '@/ui/theme';
 
 import { openDashboard } from '../hooks/entryNavigation';
 import { describeFailure } from '../services/reportFailure';
@@ -27,17 +27,17 @@ const blocks = [
   },
   {
     heading: 'POSITION:',
-    size: 20,
+    size: typeSizes.xl,
     text: 'We need your position to guide you through the city and take you to various stages to visit',
   },
   {
     heading: 'CAMERA:',
-    size: 20,
+    size: typeSizes.xl,
     text: 'We use the camera to scan the receipts from your city visit and provide you with fantastic rewards',
   },
   {
     heading: 'NOTIFICATION:',
-    size: 20,
+    size: typeSizes.xl,
     text: 'We use notifications to provide you with a wealth of content and information about the city',
   },
 ] as const;

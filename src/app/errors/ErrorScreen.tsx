@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { colors, fonts } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 type Props = { onRetry: () => void; testID: string };
 
@@ -35,24 +35,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,
-    gap: 24,
+    gap: spacing.xxxl,
     backgroundColor: colors.accent,
   },
   message: {
-    fontFamily: fonts.primary,
-    fontSize: 16,
+    ...typography('md'),
     color: colors.defaultTextColor,
     textAlign: 'center',
   },
   button: {
     minHeight: 44,
     minWidth: 160,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxxl,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.buttonBgColor,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: fonts.primary, fontSize: 16, color: colors.accent },
+  buttonText: { ...typography('md'), color: colors.accent },
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, typography } from '@/ui/theme';
 
 /** Stands for a screen that is not built yet, naming its route. */
 export default function PlaceholderScreen() {
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.tabsScreenBgColor,
   },
-  title: { fontFamily: fonts.montserratSemiBold, fontSize: 20, color: colors.primary },
+  title: { ...typography('xl', fonts.montserratSemiBold), color: colors.primary },
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { selectContentData } from '@/contents';
 import { FastImageView, ImageView, TextView, TouchableOpacityIcon } from '@/ui';
-import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, dimens, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 const CARD_HEIGHT = 225;
 const PICTURE_HEIGHT = 150;
@@ -84,13 +84,13 @@ export function DiscoverPlaceMapCard({
       />
       {index !== undefined && !isShop ? (
         <View style={styles.index} testID={`${testID}.index`}>
-          <TextView text={index} fontSize={16} fontWeight="600" color={colors.accent} />
+          <TextView text={index} fontSize={typeSizes.md} fontWeight="600" color={colors.accent} />
         </View>
       ) : null}
       <View style={styles.badges}>
         {reward !== '' && !isShop ? (
           <View style={styles.pill} testID={`${testID}.reward`}>
-            <TextView text={reward} fontSize={14} color={colors.accent} />
+            <TextView text={reward} fontSize={typeSizes.sm} color={colors.accent} />
           </View>
         ) : null}
         {hasEuroToVls ? (
@@ -116,14 +116,18 @@ export function DiscoverPlaceMapCard({
         <TextView
           text={title}
           numberOfLines={1}
-          fontSize={16}
+          fontSize={typeSizes.md}
           fontWeight="600"
           align="center"
           style={styles.title}
           testID={`${testID}.title`}
         />
         <View style={styles.details}>
-          <TextView text={t('discover_view_details')} fontSize={12} color={colors.primary} />
+          <TextView
+            text={t('discover_view_details')}
+            fontSize={typeSizes.xs}
+            color={colors.primary}
+          />
           <ImageView
             source={newAppIcons.arrowRightEmpty}
             height={10}
@@ -151,8 +155,8 @@ const styles = StyleSheet.create({
   visitedGround: { backgroundColor: colors.visitedColor, opacity: 0.95 },
   index: {
     position: 'absolute',
-    top: 15,
-    left: 15,
+    top: spacing.lg,
+    left: spacing.lg,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -162,16 +166,16 @@ const styles = StyleSheet.create({
   },
   badges: {
     position: 'absolute',
-    top: 10,
-    right: 10,
+    top: spacing.sm,
+    right: spacing.sm,
     height: PICTURE_HEIGHT / 2,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
+    gap: spacing.xs,
   },
   pill: {
     minHeight: 30,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     justifyContent: 'center',
     borderRadius: 20,
     backgroundColor: colors.tabTintColor,
@@ -184,8 +188,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.tabTintColor,
   },
-  footer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  footer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxxs },
   title: { maxWidth: dimens.S_WIDTH * 0.82 },
   details: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { marginLeft: 4 },
+  arrow: { marginLeft: spacing.xxxs },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonView, ImageView, TextView } from '@/ui';
-import { newAppIcons } from '@/ui/theme';
+import { colors, newAppIcons, spacing, typeSizes } from '@/ui/theme';
 
 import { JourneyDialog } from './JourneyDialog';
 
@@ -26,7 +26,7 @@ export function FirstJourneyModal({ isOpen, onClose, onStart }: FirstJourneyModa
     >
       <TextView
         text={t('first_journey_subtitle')}
-        fontSize={12}
+        fontSize={typeSizes.xs}
         fontWeight="400"
         align="center"
         style={styles.gap}
@@ -35,7 +35,7 @@ export function FirstJourneyModal({ isOpen, onClose, onStart }: FirstJourneyModa
         <ImageView source={newAppIcons.attention} height={40} />
         <TextView
           text={t('first_journey_description')}
-          fontSize={12}
+          fontSize={typeSizes.xs}
           fontWeight="400"
           align="center"
           style={styles.boxText}
@@ -43,7 +43,7 @@ export function FirstJourneyModal({ isOpen, onClose, onStart }: FirstJourneyModa
       </View>
       <TextView
         text={t('first_journey_question')}
-        fontSize={12}
+        fontSize={typeSizes.xs}
         fontWeight="400"
         align="center"
         style={styles.gap}
@@ -60,14 +60,14 @@ export function FirstJourneyModal({ isOpen, onClose, onStart }: FirstJourneyModa
 }
 
 const styles = StyleSheet.create({
-  gap: { marginVertical: 12 },
+  gap: { marginVertical: spacing.md },
   box: {
-    backgroundColor: '#f6f6f6',
+    backgroundColor: colors.hintBoxColor,
     borderRadius: 20,
-    padding: 15,
+    padding: spacing.lg,
     alignItems: 'center',
   },
-  boxText: { marginTop: 10 },
-  startTitle: { fontSize: 16, fontWeight: '500' },
+  boxText: { marginTop: spacing.sm },
+  startTitle: { fontSize: typeSizes.md, fontWeight: '500' },
   start: { width: '80%', marginTop: 5 },
 });

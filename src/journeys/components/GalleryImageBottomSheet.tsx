@@ -10,7 +10,7 @@ import {
   TouchableOpacityTextView,
   VectorIcon,
 } from '@/ui';
-import { colors, dimens, styleConstants } from '@/ui/theme';
+import { colors, dimens, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 import { useSheetHandle, type SheetHandle } from '../hooks/useSheetHandle';
 
@@ -49,7 +49,12 @@ export function GalleryImageBottomSheet({
 
   return (
     <BaseBottomSheet ref={sheet} style={styles.panel} testID={testID}>
-      <TextView text={t('travel_select_image')} fontSize={20} align="center" style={styles.title} />
+      <TextView
+        text={t('travel_select_image')}
+        fontSize={typeSizes.xl}
+        align="center"
+        style={styles.title}
+      />
       <ScrollView contentContainerStyle={styles.grid}>
         {images.map((picture) => {
           const isPick = pick?.id === picture.id;
@@ -78,7 +83,7 @@ export function GalleryImageBottomSheet({
         {pick ? (
           <TouchableOpacityTextView
             text={t('travel_choose_image')}
-            fontSize={16}
+            fontSize={typeSizes.md}
             fontWeight="600"
             textColor={colors.tabTintColor}
             color={colors.accent}
@@ -93,14 +98,19 @@ export function GalleryImageBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 550, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingTop: 20 },
-  title: { marginBottom: 10 },
+  panel: {
+    height: 550,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: spacing.xxl,
+  },
+  title: { marginBottom: spacing.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  cell: { margin: 10, width: SIDE, height: SIDE },
+  cell: { margin: spacing.sm, width: SIDE, height: SIDE },
   pickLayer: {
     ...StyleSheet.absoluteFill,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.pictureShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

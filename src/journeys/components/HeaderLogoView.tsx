@@ -5,7 +5,7 @@ import { selectVlsBalance } from '@/account';
 import { defaultVlsCurrency } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { ImageView, TextView } from '@/ui';
-import { colors, dimens, newAppIcons } from '@/ui/theme';
+import { colors, dimens, newAppIcons, typeSizes } from '@/ui/theme';
 
 const LOGO_SIZE = 50;
 
@@ -37,10 +37,10 @@ export function HeaderLogoView({
         style={[styles.logo, { top: (height - LOGO_SIZE) / 2 }]}
       />
       <View style={styles.balance}>
-        <TextView text={t('hi_user')} fontSize={16} align="right" />
+        <TextView text={t('hi_user')} fontSize={typeSizes.md} align="right" />
         <TextView
           text={balanceText(balance)}
-          fontSize={16}
+          fontSize={typeSizes.md}
           fontWeight="bold"
           color={colors.tabTintColor}
           align="right"
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   shadow: {
-    shadowColor: '#00000080',
+    shadowColor: colors.softShadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 1,

@@ -10,7 +10,7 @@ import {
   TouchableOpacityIcon,
   VectorIcon,
 } from '@/ui';
-import { colors, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
 import { journeySpanText } from '../journeyDates';
@@ -59,7 +59,7 @@ function RoundButton({
       >
         <ImageView source={picture} height={25} resizeMode="contain" />
       </TouchableOpacity>
-      <TextView text={label} fontSize={14} align="center" />
+      <TextView text={label} fontSize={typeSizes.sm} align="center" />
     </View>
   );
 }
@@ -94,7 +94,7 @@ export function HomeFeedItem({ item, onOptions, onStart, onPress, testID }: Home
           <View style={[styles.pill, styles.statePill]} testID={`${id}.state`}>
             <TextView
               text={state ? state.title : 'Unknown'}
-              fontSize={14}
+              fontSize={typeSizes.sm}
               color={colors.accent}
               align="center"
             />
@@ -102,7 +102,7 @@ export function HomeFeedItem({ item, onOptions, onStart, onPress, testID }: Home
           <View style={[styles.pill, styles.rewardPill]} testID={`${id}.reward`}>
             <TextView
               text={`${journeyTotalReward(item)} ${defaultVlsCurrency}`}
-              fontSize={14}
+              fontSize={typeSizes.sm}
               color={colors.accent}
               align="center"
             />
@@ -110,14 +110,19 @@ export function HomeFeedItem({ item, onOptions, onStart, onPress, testID }: Home
         </View>
       </FastBackgroundImageView>
       <View style={styles.lower}>
-        <TextView text={item.title} numberOfLines={1} fontSize={18} testID={`${id}.title`} />
+        <TextView
+          text={item.title}
+          numberOfLines={1}
+          fontSize={typeSizes.lg}
+          testID={`${id}.title`}
+        />
         <View style={styles.row}>
           <View style={styles.facts}>
             <View style={styles.fact}>
               <ImageView source={newAppIcons.calendarFill} height={20} resizeMode="contain" />
               <TextView
                 text={`  ${journeySpanText(item.journey_days, i18n.language)}`}
-                fontSize={14}
+                fontSize={typeSizes.sm}
                 testID={`${id}.dates`}
               />
             </View>
@@ -125,7 +130,7 @@ export function HomeFeedItem({ item, onOptions, onStart, onPress, testID }: Home
               <ImageView source={newAppIcons.pinOrange} height={20} resizeMode="contain" />
               <TextView
                 text={`  ${item.city?.title ?? ''}`}
-                fontSize={14}
+                fontSize={typeSizes.sm}
                 numberOfLines={1}
                 testID={`${id}.city`}
               />
@@ -166,21 +171,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     overflow: 'hidden',
   },
-  picture: { alignItems: 'flex-end', padding: 12 },
-  column: { alignItems: 'flex-end', gap: 8 },
+  picture: { alignItems: 'flex-end', padding: spacing.md },
+  column: { alignItems: 'flex-end', gap: spacing.xs },
   pill: {
     minWidth: 120,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 5,
     borderRadius: 100,
   },
   statePill: { backgroundColor: colors.secondaryAccent },
   rewardPill: { backgroundColor: colors.tabTintColor },
-  lower: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  lower: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  facts: { flex: 1, gap: 8 },
+  facts: { flex: 1, gap: spacing.xs },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  actions: { flexDirection: 'row', gap: 20 },
+  actions: { flexDirection: 'row', gap: spacing.xxl },
   action: { alignItems: 'center' },
   round: {
     width: 50,

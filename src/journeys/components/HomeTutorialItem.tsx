@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FastBackgroundImageView, TextView } from '@/ui';
-import { colors, styleConstants } from '@/ui/theme';
+import { colors, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 export type HomeTutorialItemProps = {
   title?: string;
@@ -36,14 +36,14 @@ export function HomeTutorialItem({
         <View style={styles.texts}>
           <TextView
             text={title}
-            fontSize={22}
+            fontSize={typeSizes.xxl}
             fontWeight="600"
             color={colors.accent}
             testID={`${testID}.title`}
           />
           <TextView
             text={subtitle}
-            fontSize={16}
+            fontSize={typeSizes.md}
             color={colors.accent}
             style={styles.subtitle}
             testID={`${testID}.subtitle`}
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     borderRadius: styleConstants.defaultBorderRadius,
   },
   texts: { padding: '5%' },
-  subtitle: { width: '85%', marginTop: 6 },
+  subtitle: { width: '85%', marginTop: spacing.xxs },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaseFunctionModal, TextView } from '@/ui';
-import { colors, dimens } from '@/ui/theme';
+import { colors, dimens, spacing } from '@/ui/theme';
 
 export type JourneyDialogProps = {
   isOpen: boolean;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     width: dimens.S_WIDTH - 64,
     backgroundColor: colors.accent,
     borderRadius: 30,
-    padding: 20,
+    padding: spacing.xxl,
     alignItems: 'center',
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-nativ
 import { useTranslation } from 'react-i18next';
 
 import { BaseBottomSheet, ImageView, SHEET_ROW_DELAY_MS, TextView } from '@/ui';
-import { colors, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
 import { useSheetHandle, type SheetHandle } from '../hooks/useSheetHandle';
@@ -41,7 +41,7 @@ function OptionItem({ title, icon, tint, onPress, testID }: ItemProps) {
       <View style={styles.holder}>
         <ImageView source={icon} height={25} tintColor={tint} />
       </View>
-      <TextView text={title} fontSize={16} fontWeight="500" align="center" />
+      <TextView text={title} fontSize={typeSizes.md} fontWeight="500" align="center" />
     </TouchableOpacity>
   );
 }
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     borderColor: colors.disableColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonView, ImageView, TextView } from '@/ui';
-import { colors, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 import { dayPickerOpening, localDayText, openDaysOf } from '../dayPicker';
 import type { Journey, JourneyDay } from '../types';
@@ -70,7 +70,7 @@ export function JourneySelectDayModal({
     >
       <TextView
         text={t('journey_select_day_description')}
-        fontSize={14}
+        fontSize={typeSizes.sm}
         align="center"
         style={styles.description}
       />
@@ -96,14 +96,14 @@ export function JourneySelectDayModal({
               tintColor={isSelected ? undefined : colors.darkTextColor}
               height={20}
             />
-            <TextView text={label} fontSize={16} style={styles.rowText} />
+            <TextView text={label} fontSize={typeSizes.md} style={styles.rowText} />
           </TouchableOpacity>
         );
       })}
       {showError ? (
         <TextView
           text={t('journey_day_start_error')}
-          fontSize={14}
+          fontSize={typeSizes.sm}
           color={colors.alertColor}
           align="center"
           style={styles.error}
@@ -121,7 +121,7 @@ export function JourneySelectDayModal({
 }
 
 const styles = StyleSheet.create({
-  description: { marginVertical: 15 },
+  description: { marginVertical: spacing.lg },
   row: {
     width: '80%',
     height: 50,
@@ -130,10 +130,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.disableColor,
     borderRadius: 20,
-    paddingHorizontal: 15,
-    marginBottom: 10,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
   },
-  rowText: { marginLeft: 12 },
+  rowText: { marginLeft: spacing.md },
   error: { marginTop: 5 },
-  button: { width: '80%', marginTop: 15 },
+  button: { width: '80%', marginTop: spacing.lg },
 });

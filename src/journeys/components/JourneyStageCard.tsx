@@ -16,11 +16,10 @@ import {
   TouchableOpacityIcon,
   VectorIcon,
 } from '@/ui';
-import { colors, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 const CARD_HEIGHT = 350;
 const KNOB = 25;
-const GREY_TEXT = '#8d8d8d';
 
 export type JourneyStageCardProps = {
   title: string;
@@ -118,13 +117,13 @@ export function JourneyStageCard({
         {showLock ? (
           <View style={styles.lockStrip} testID={`${testID}.lock`}>
             <View style={styles.lockLayer} />
-            <TextView text={t('button_switch')} fontSize={14} />
+            <TextView text={t('button_switch')} fontSize={typeSizes.sm} />
             <LockSwitch
               value={isLocked === true}
               onChange={onLockPress}
               testID={`${testID}.lock.switch`}
             />
-            <TextView text={t('button_keep')} fontSize={14} color={colors.tabTintColor} />
+            <TextView text={t('button_keep')} fontSize={typeSizes.sm} color={colors.tabTintColor} />
           </View>
         ) : null}
       </FastBackgroundImageView>
@@ -140,7 +139,7 @@ export function JourneyStageCard({
       <TextView
         text={title}
         numberOfLines={1}
-        fontSize={18}
+        fontSize={typeSizes.lg}
         style={styles.title}
         testID={`${testID}.title`}
       />
@@ -150,8 +149,8 @@ export function JourneyStageCard({
           text={location}
           numberOfLines={1}
           ellipsizeMode="tail"
-          fontSize={12}
-          color={GREY_TEXT}
+          fontSize={typeSizes.xs}
+          color={colors.mutedTextColor}
           style={styles.addressText}
           testID={`${testID}.address`}
         />
@@ -159,7 +158,11 @@ export function JourneyStageCard({
       <View style={styles.bottomRow}>
         {reward != null ? (
           <View style={styles.pill} testID={`${testID}.reward`}>
-            <TextView text={stageRewardText(reward)} fontSize={14} color={colors.accent} />
+            <TextView
+              text={stageRewardText(reward)}
+              fontSize={typeSizes.sm}
+              color={colors.accent}
+            />
           </View>
         ) : (
           <View />
@@ -173,11 +176,15 @@ export function JourneyStageCard({
             style={styles.details}
             testID={`${testID}.details`}
           >
-            <TextView text={t('discover_view_details')} fontSize={12} color={GREY_TEXT} />
+            <TextView
+              text={t('discover_view_details')}
+              fontSize={typeSizes.xs}
+              color={colors.mutedTextColor}
+            />
             <ImageView
               source={newAppIcons.arrowRightEmpty}
               height={12}
-              tintColor={GREY_TEXT}
+              tintColor={colors.mutedTextColor}
               resizeMode="contain"
               style={styles.arrow}
             />
@@ -194,11 +201,11 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: styleConstants.defaultBorderRadius * 3,
     borderWidth: 1,
-    marginBottom: 20,
+    marginBottom: spacing.xxl,
     overflow: 'hidden',
   },
   picture: { justifyContent: 'flex-end', overflow: 'hidden' },
-  options: { position: 'absolute', top: 20, right: 20 },
+  options: { position: 'absolute', top: spacing.xxl, right: spacing.xxl },
   lockStrip: {
     height: 60,
     width: '100%',
@@ -211,9 +218,9 @@ const styles = StyleSheet.create({
     height: 32,
     width: KNOB * 3.2,
     borderRadius: 100,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.lg,
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxxs,
   },
   knob: { width: KNOB, height: KNOB, borderRadius: 100, backgroundColor: colors.accent },
   knobOn: { alignSelf: 'flex-end' },
@@ -223,9 +230,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: '7%',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
-  addressText: { flex: 1, marginLeft: 6 },
+  addressText: { flex: 1, marginLeft: spacing.xxs },
   bottomRow: {
     flex: 1,
     flexDirection: 'row',
@@ -236,9 +243,9 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: 20,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: spacing.xxs,
     backgroundColor: colors.tabTintColor,
   },
   details: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  arrow: { marginLeft: 6 },
+  arrow: { marginLeft: spacing.xxs },
 });

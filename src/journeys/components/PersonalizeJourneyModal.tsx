@@ -15,7 +15,7 @@ import {
   type BaseBottomSheet,
   type PickedImage,
 } from '@/ui';
-import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, dimens, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
 import { GalleryImageBottomSheet } from './GalleryImageBottomSheet';
@@ -79,11 +79,11 @@ export function PersonalizeJourneyModal({
         />
         <TextView
           text={t('travel_duplicate_image')}
-          fontSize={14}
+          fontSize={typeSizes.sm}
           align="center"
           style={styles.gap}
         />
-        <TextView text={t('travel_insert_name')} fontSize={14} align="center" />
+        <TextView text={t('travel_insert_name')} fontSize={typeSizes.sm} align="center" />
         <InputView
           value={name}
           onChangeText={setName}
@@ -94,7 +94,7 @@ export function PersonalizeJourneyModal({
           parentStyle={styles.gap}
           testID={`${testID}.name`}
         />
-        <TextView text={t('travel_insert_image')} fontSize={14} align="center" />
+        <TextView text={t('travel_insert_image')} fontSize={typeSizes.sm} align="center" />
         {chosen === null ? (
           <View style={styles.choices}>
             <PictureChoice
@@ -163,9 +163,9 @@ export function PersonalizeJourneyModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { width: dimens.S_WIDTH - 50, paddingHorizontal: 20, paddingBottom: 25 },
-  gap: { marginVertical: 12 },
-  choices: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  panel: { width: dimens.S_WIDTH - 50, paddingHorizontal: spacing.xxl, paddingBottom: 25 },
+  gap: { marginVertical: spacing.md },
+  choices: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.md },
   choice: {
     width: '47%',
     paddingVertical: 14,
@@ -174,12 +174,12 @@ const styles = StyleSheet.create({
     borderColor: colors.disableColor,
     borderRadius: 20,
   },
-  label: { marginTop: 8 },
-  preview: { marginVertical: 12 },
+  label: { marginTop: spacing.xs },
+  preview: { marginVertical: spacing.md },
   clear: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    top: spacing.xxs,
+    right: spacing.xxs,
     width: 28,
     height: 28,
     borderRadius: 14,
@@ -187,5 +187,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submit: { marginTop: 10 },
+  submit: { marginTop: spacing.sm },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { TextView } from '@/ui';
-import { colors, styleConstants } from '@/ui/theme';
+import { colors, styleConstants, typeSizes } from '@/ui/theme';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -34,7 +34,7 @@ export type SmallCardItemProps = {
   testID?: string;
 };
 
-const DEFAULT_SIZES = [18, 18, 18] as const;
+const DEFAULT_SIZES = [typeSizes.lg, typeSizes.lg, typeSizes.lg] as const;
 const DEFAULT_WEIGHTS = ['600', '600', '600'] as const;
 
 /** A bordered tile with an optional icon, a title and a text. */

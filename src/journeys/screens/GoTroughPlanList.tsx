@@ -18,7 +18,7 @@ import {
   HeaderViewNew,
   TextView,
 } from '@/ui';
-import { colors, styleConstants } from '@/ui/theme';
+import { colors, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 import { JourneyStageCard } from '../components/JourneyStageCard';
 import { useWalkEnding } from '../hooks/useWalkEnding';
@@ -84,7 +84,7 @@ export function GoTroughPlanList({ navigation }: Props) {
       >
         <TextView
           text={journeyName}
-          fontSize={20}
+          fontSize={typeSizes.xl}
           fontWeight="500"
           align="center"
           testID="journeys.stageList.name"
@@ -92,7 +92,7 @@ export function GoTroughPlanList({ navigation }: Props) {
         <View style={styles.band}>
           <TextView
             text={dayBandText(t('day'), dayNumber, day?.day, i18n.language)}
-            fontSize={16}
+            fontSize={typeSizes.md}
             color={colors.accent}
             align="center"
             testID="journeys.stageList.day"
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: styleConstants.defaultMarginHorizontal,
   },
   band: {
-    marginVertical: 20,
-    paddingVertical: 10,
+    marginVertical: spacing.xxl,
+    paddingVertical: spacing.sm,
     borderRadius: styleConstants.defaultBorderRadius,
     backgroundColor: colors.tabTintColor,
   },

@@ -12,7 +12,7 @@ import type { RootStackParamList, TabParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import type { Place } from '@/discover';
 import { BaseView, ConfirmModal, HeaderViewNew, ImageView } from '@/ui';
-import { colors, newAppIcons } from '@/ui/theme';
+import { colors, newAppIcons, spacing } from '@/ui/theme';
 
 import { JourneyDetailsList } from '../components/details/JourneyDetailsList';
 import { JourneyDetailsMap } from '../components/details/JourneyDetailsMap';
@@ -149,5 +149,5 @@ export function JourneyDetails() {
 }
 
 const styles = StyleSheet.create({
-  mode: { backgroundColor: colors.secondaryAccent, borderRadius: 20, padding: 10 },
+  mode: { backgroundColor: colors.secondaryAccent, borderRadius: 20, padding: spacing.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseBottomSheet, BottomSheetItem, useSharedRef } from '@/ui';
+import { spacing } from '@/ui/theme';
 
 import type { GenderOption } from '../types';
 
@@ -49,5 +50,5 @@ export function GenderBottomSheet({
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 32, borderTopRightRadius: 32 },
-  rows: { paddingVertical: 24 },
+  rows: { paddingVertical: spacing.xxxl },
 });

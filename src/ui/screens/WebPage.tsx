@@ -7,7 +7,7 @@ import { logger } from '@/core/logger';
 import { WebView } from '@/platform/webView';
 import { BaseView } from '@/ui/components/frame/BaseView';
 import { HeaderViewNew } from '@/ui/components/headers/HeaderViewNew';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 export type WebPageRouteParams = { url: string; title: string };
 
@@ -87,5 +87,5 @@ export function WebPage({ navigation, route }: WebPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  spinner: { position: 'absolute', top: 24, alignSelf: 'center' },
+  spinner: { position: 'absolute', top: spacing.xxxl, alignSelf: 'center' },
 });

@@ -20,6 +20,25 @@ export const colors = {
   statusBarColor: '#ffffff',
   locationPin: '#DD463D',
   lightSelectedColor: '#DD463D40',
+  // Beyond the palette above: the shades that single parts of the kit and the screens draw.
+  shadow: '#000',
+  softShadow: '#00000080',
+  tabBarShadow: 'rgba(0, 0, 0, 0.4)',
+  modalBackdrop: '#00000080',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.5)',
+  datePickerBackdrop: 'rgba(0, 0, 0, 0.4)',
+  loaderBackdrop: '#ffffff90',
+  pictureShade: 'rgba(0, 0, 0, 0.5)',
+  coverVeil: 'rgba(0, 0, 0, 0.15)',
+  disabledTitleColor: '#e9e9e9',
+  readOnlyFieldColor: '#e5e5e5',
+  mutedIconColor: '#888',
+  mutedTextColor: '#8d8d8d',
+  hintBoxColor: '#f6f6f6',
+  emptyCardBorderColor: '#d8e2f1',
+  toastSuccessColor: '#53A653',
+  toastErrorColor: '#ff3333',
+  appleLogoColor: 'black',
 } as const;
 
 export type ColorName = keyof typeof colors;

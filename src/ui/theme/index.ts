@@ -1,6 +1,10 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
 export { fonts, fontFiles } from './fonts';
+export { spacing } from './spacing';
+export type { SpacingName } from './spacing';
+export { typeSizes, typography } from './typography';
+export type { TypeSize } from './typography';
 export { dimens, NAME_MAX_LENGTH, PHONE_MAX_LENGTH } from './dimens';
 export { styleConstants } from './styleConstants';
 export { images, iconImages, newAppIcons } from './images';

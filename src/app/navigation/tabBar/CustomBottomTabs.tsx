@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    boxShadow: '0px 0px 1px rgba(0, 0, 0, 0.4)',
+    boxShadow: `0px 0px 1px ${colors.tabBarShadow}`,
     elevation: 8,
   },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { TextView } from '@/ui';
-import { colors, styleConstants } from '@/ui/theme';
+import { colors, spacing, styleConstants, typeSizes } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
 type TabItemProps = {
@@ -32,7 +32,7 @@ export function TabItem({ icon, title, lit, accessibilityLabel, testID, onPress 
       {title !== undefined && (
         <TextView
           text={title}
-          fontSize={12}
+          fontSize={typeSizes.xs}
           color={lit ? colors.tabTintColor : colors.primary}
           align="center"
           style={styles.title}
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
   item: {
     flex: 1,
     minHeight: 44,
-    marginBottom: 6,
+    marginBottom: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { height: 28, width: 28 },
   bigIcon: { height: 60, width: 60 },
-  title: { marginTop: 6 },
+  title: { marginTop: spacing.xxs },
 });

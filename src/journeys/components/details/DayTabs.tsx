@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, dimens, styleConstants } from '@/ui/theme';
+import { colors, dimens, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 import type { JourneyDay } from '../../types';
 import { SmallCardItem } from '../SmallCardItem';
@@ -18,7 +18,7 @@ export type DayTabsProps = {
 
 const looks = {
   list: { width: dimens.S_WIDTH / 3.6, height: 45, fontSize: 15, fontWeight: '600' },
-  map: { width: dimens.S_WIDTH / 4, height: 35, fontSize: 12, fontWeight: '500' },
+  map: { width: dimens.S_WIDTH / 4, height: 35, fontSize: typeSizes.xs, fontWeight: '500' },
 } as const;
 
 /** One tab per day of the journey. */
@@ -55,5 +55,5 @@ export function DayTabs({ days, dayNumber, onDayChange, compact = false, style }
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: styleConstants.defaultMarginHorizontal, gap: 10 },
+  row: { paddingHorizontal: styleConstants.defaultMarginHorizontal, gap: spacing.sm },
 });

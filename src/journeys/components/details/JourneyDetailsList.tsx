@@ -10,7 +10,7 @@ import {
   TextView,
   VectorIcon,
 } from '@/ui';
-import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, dimens, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 import { journeySpanText } from '../../journeyDates';
 import { JourneyState, type Journey, type JourneyDay, type JourneyStateEntry } from '../../types';
@@ -71,17 +71,17 @@ export function JourneyDetailsList({
           </TouchableOpacity>
         </View>
       </FastBackgroundImageView>
-      <TextView text={journey.title} fontSize={22} align="center" style={styles.title} />
+      <TextView text={journey.title} fontSize={typeSizes.xxl} align="center" style={styles.title} />
       <View style={styles.lines}>
         <View style={styles.line}>
           <ImageView source={newAppIcons.pinOrange} height={20} />
-          <TextView text={`  ${journey.city.title}`} fontSize={16} />
+          <TextView text={`  ${journey.city.title}`} fontSize={typeSizes.md} />
         </View>
         <View style={styles.line}>
           <ImageView source={newAppIcons.calendarFill} height={20} />
           <TextView
             text={dateLine(journey, i18n.language, t(days === 1 ? 'day' : 'days'))}
-            fontSize={16}
+            fontSize={typeSizes.md}
             testID="journeys.details.dates"
           />
         </View>
@@ -95,7 +95,12 @@ export function JourneyDetailsList({
         />
       ) : null}
       <JourneySummary journey={journey} state={state} />
-      <TextView text={t('travel_stage_list')} fontSize={20} align="center" style={styles.title} />
+      <TextView
+        text={t('travel_stage_list')}
+        fontSize={typeSizes.xl}
+        align="center"
+        style={styles.title}
+      />
       <DayTabs days={journey.journey_days} dayNumber={dayNumber} onDayChange={onDayChange} />
       <View style={styles.stages}>
         {selectedDay?.places.map((stage, index) => (
@@ -117,11 +122,15 @@ export function JourneyDetailsList({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.15)', alignItems: 'flex-end' },
-  options: { margin: 15, padding: 7 },
-  title: { marginTop: 20, marginHorizontal: styleConstants.defaultMarginHorizontal },
-  lines: { marginHorizontal: styleConstants.defaultMarginHorizontal, marginTop: 15, gap: 8 },
+  veil: { flex: 1, backgroundColor: colors.coverVeil, alignItems: 'flex-end' },
+  options: { margin: spacing.lg, padding: 7 },
+  title: { marginTop: spacing.xxl, marginHorizontal: styleConstants.defaultMarginHorizontal },
+  lines: {
+    marginHorizontal: styleConstants.defaultMarginHorizontal,
+    marginTop: spacing.lg,
+    gap: spacing.xs,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
-  start: { width: dimens.S_WIDTH * 0.75, alignSelf: 'center', marginTop: 20 },
-  stages: { marginHorizontal: styleConstants.defaultMarginHorizontal, marginTop: 20 },
+  start: { width: dimens.S_WIDTH * 0.75, alignSelf: 'center', marginTop: spacing.xxl },
+  stages: { marginHorizontal: styleConstants.defaultMarginHorizontal, marginTop: spacing.xxl },
 });

@@ -7,7 +7,7 @@ import type { Place } from '@/discover';
 import { DiscoverMarker, DiscoverPlaceMapCard } from '@/discover/components';
 import { MapView, Polyline, type MapHandle } from '@/platform/map';
 import { ButtonView, ImageView } from '@/ui';
-import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, dimens, newAppIcons, spacing, styleConstants } from '@/ui/theme';
 
 import type { RoutePoint } from '../../dayRoute';
 import { JourneyState, type Journey, type JourneyDay } from '../../types';
@@ -151,7 +151,7 @@ export function JourneyDetailsMap({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabs: { position: 'absolute', top: 15, left: 0, right: 0, flexGrow: 0 },
+  tabs: { position: 'absolute', top: spacing.lg, left: 0, right: 0, flexGrow: 0 },
   bottom: {
     position: 'absolute',
     bottom: styleConstants.navbarHeight + 30,

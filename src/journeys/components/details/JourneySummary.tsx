@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { defaultVlsCurrency } from '@/core/constants';
 import { ImageView } from '@/ui';
-import { colors, dimens, newAppIcons } from '@/ui/theme';
+import { colors, dimens, newAppIcons, spacing, typeSizes } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
 import type { Journey, JourneyStateEntry } from '../../types';
@@ -58,7 +58,7 @@ export function JourneySummary({ journey, state }: JourneySummaryProps) {
           }
           title={tile.title}
           description={tile.text}
-          fontSize={[14, 14, 14]}
+          fontSize={[typeSizes.sm, typeSizes.sm, typeSizes.sm]}
           fontWeight={['normal', 'normal', 'normal']}
           width={TILE_WIDTH}
           height={110}
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    rowGap: 15,
-    marginVertical: 20,
+    rowGap: spacing.lg,
+    marginVertical: spacing.xxl,
   },
 });

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import type { HomeSliderItem } from '@/home';
-import { colors, dimens, styleConstants } from '@/ui/theme';
+import { colors, dimens, spacing, styleConstants } from '@/ui/theme';
 
 import { HomeTutorialItem } from '../HomeTutorialItem';
 
@@ -73,7 +73,12 @@ export function HomeSlider({ cards, page, onPage }: HomeSliderProps) {
 const styles = StyleSheet.create({
   pager: { marginTop: styleConstants.defaultMarginTop, flexGrow: 0 },
   page: { width: PAGE_WIDTH },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 10 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    marginVertical: spacing.sm,
+  },
   dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: colors.disableColor },
   dotActive: { backgroundColor: colors.buttonBgColor },
   noDots: { height: 20 },

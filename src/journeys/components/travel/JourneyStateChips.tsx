@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ImageView, TextView } from '@/ui';
-import { colors, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 import { ALL_JOURNEYS_TITLE_KEY } from '../../journeyStates';
 import type { JourneyStateEntry } from '../../types';
@@ -51,7 +51,7 @@ export function JourneyStateChips({ states, filter, onFilter }: JourneyStateChip
             ) : null}
             <TextView
               text={label}
-              fontSize={14}
+              fontSize={typeSizes.sm}
               color={selected ? colors.accent : colors.primary}
             />
           </TouchableOpacity>
@@ -62,15 +62,19 @@ export function JourneyStateChips({ states, filter, onFilter }: JourneyStateChip
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: styleConstants.defaultMarginHorizontal, gap: 10, marginTop: 15 },
+  row: {
+    paddingHorizontal: styleConstants.defaultMarginHorizontal,
+    gap: spacing.sm,
+    marginTop: spacing.lg,
+  },
   chip: {
     height: 35,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.lg,
   },
   selected: { backgroundColor: colors.buttonBgColor },
   idle: { backgroundColor: colors.accent, borderWidth: 1, borderColor: colors.disableColor },
-  icon: { marginRight: 8 },
+  icon: { marginRight: spacing.xs },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { HomeSliderItem } from '@/home';
 import { BackgroundImageView, ImageView, TextView, VectorIcon } from '@/ui';
-import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, dimens, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 import type { JourneyStateEntry } from '../../types';
 import { HomeSlider } from './HomeSlider';
@@ -42,7 +42,7 @@ export function TravelListHeader({
       {hasJourneys ? (
         <>
           <View style={styles.tripsRow}>
-            <TextView text={t('travel_trips')} fontSize={22} fontWeight="500" />
+            <TextView text={t('travel_trips')} fontSize={typeSizes.xxl} fontWeight="500" />
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('travel_create')}
@@ -78,7 +78,12 @@ export function TravelListHeader({
             >
               <ImageView source={newAppIcons.homePin} height={80} />
             </TouchableOpacity>
-            <TextView text={t('travel_first_trip')} fontSize={22} fontWeight="600" align="center" />
+            <TextView
+              text={t('travel_first_trip')}
+              fontSize={typeSizes.xxl}
+              fontWeight="600"
+              align="center"
+            />
           </BackgroundImageView>
         </View>
       ) : null}
@@ -106,8 +111,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#d8e2f1',
+    borderColor: colors.emptyCardBorderColor,
     overflow: 'hidden',
   },
-  pin: { borderRadius: 50, marginBottom: 15 },
+  pin: { borderRadius: 50, marginBottom: spacing.lg },
 });

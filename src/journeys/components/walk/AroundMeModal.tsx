@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { BaseFunctionModal, ButtonView, TextView } from '@/ui';
-import { colors, dimens } from '@/ui/theme';
+import { colors, dimens, spacing, typeSizes } from '@/ui/theme';
 
 export type AroundMeModalProps = { isOpen: boolean; onClose?: () => void; testID?: string };
 
@@ -16,8 +16,8 @@ export function AroundMeModal({
   return (
     <BaseFunctionModal isOpen={isOpen} onClose={onClose} parentStyle={styles.panel} testID={testID}>
       <TextView text={t('journey_around_me')} fontWeight="500" align="center" />
-      <TextView text={t('journey_around_me_desc')} fontSize={14} align="center" />
-      <TextView text={t('journey_around_me_desc2')} fontSize={14} align="center" />
+      <TextView text={t('journey_around_me_desc')} fontSize={typeSizes.sm} align="center" />
+      <TextView text={t('journey_around_me_desc2')} fontSize={typeSizes.sm} align="center" />
       <ButtonView
         title={t('button_close')}
         tintView
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
     width: dimens.S_WIDTH - 64,
     borderRadius: 30,
     backgroundColor: colors.accent,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxxl,
     paddingVertical: 30,
     alignItems: 'center',
-    gap: 16,
+    gap: spacing.xl,
   },
-  buttonTitle: { fontSize: 16, fontWeight: '500' },
+  buttonTitle: { fontSize: typeSizes.md, fontWeight: '500' },
   buttonBox: { width: '60%' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fillValue } from '@/i18n';
 import { BackgroundImageView, BaseFunctionModal, ButtonView, ImageView, TextView } from '@/ui';
-import { colors, dimens, newAppIcons } from '@/ui/theme';
+import { colors, dimens, newAppIcons, spacing, typeSizes } from '@/ui/theme';
 
 export type EndJourneyModalProps = {
   isOpen: boolean;
@@ -27,7 +27,7 @@ export function EndJourneyModal({
   const headline = (text: string, id: string) => (
     <TextView
       text={text}
-      fontSize={34}
+      fontSize={typeSizes.display}
       fontWeight="bold"
       align="center"
       color={colors.tabTintColor}
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  picture: { alignItems: 'center', justifyContent: 'center', gap: 20 },
+  picture: { alignItems: 'center', justifyContent: 'center', gap: spacing.xxl },
   buttonBox: { width: '55%' },
 });

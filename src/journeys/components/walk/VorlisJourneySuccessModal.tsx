@@ -5,7 +5,7 @@ import { defaultVlsCurrency } from '@/core/constants';
 import type { Place } from '@/discover';
 import { fillValue } from '@/i18n';
 import { BaseFunctionModal, ButtonView, FastImageView, TextView } from '@/ui';
-import { colors, dimens } from '@/ui/theme';
+import { colors, dimens, spacing, typeSizes } from '@/ui/theme';
 
 export type VorlisJourneySuccessModalProps = {
   isOpen: boolean;
@@ -38,7 +38,7 @@ export function VorlisJourneySuccessModal({
       <View style={styles.content}>
         <TextView
           text={t('well_done').toUpperCase()}
-          fontSize={34}
+          fontSize={typeSizes.display}
           fontWeight="bold"
           align="center"
           color={colors.tabTintColor}
@@ -61,7 +61,7 @@ export function VorlisJourneySuccessModal({
         <TextView text={t('you_obtain')} fontWeight="500" align="center" />
         <TextView
           text={`${value} ${defaultVlsCurrency}`}
-          fontSize={34}
+          fontSize={typeSizes.display}
           fontWeight="bold"
           align="center"
           color={colors.tabTintColor}
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
     width: dimens.S_WIDTH,
     height: dimens.S_HEIGHT,
     backgroundColor: colors.accent,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxl,
   },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 30 },
   buttonBox: { width: '80%' },

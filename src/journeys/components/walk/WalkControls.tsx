@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageView, TouchableOpacityIcon, TouchableOpacityTextView } from '@/ui';
-import { colors, newAppIcons } from '@/ui/theme';
+import { colors, newAppIcons, spacing, typeSizes } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
 const BUTTON = 44;
@@ -104,7 +104,7 @@ export function WalkActions({ onViewList, onInterrupt, onComplete }: WalkActions
   const action = (text: string, picture: ImageSource, onPress: () => void, testID: string) => (
     <TouchableOpacityTextView
       text={text}
-      fontSize={12}
+      fontSize={typeSizes.xs}
       fontWeight="500"
       textColor={colors.accent}
       color={colors.tabTintColor}
@@ -140,21 +140,27 @@ export function WalkActions({ onViewList, onInterrupt, onComplete }: WalkActions
 }
 
 const styles = StyleSheet.create({
-  left: { position: 'absolute', top: 12, left: 12, gap: 10 },
+  left: { position: 'absolute', top: spacing.md, left: spacing.md, gap: spacing.sm },
   toggle: {
     borderRadius: 8,
-    shadowColor: '#00000080',
+    shadowColor: colors.softShadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
     elevation: 3,
   },
-  right: { position: 'absolute', top: 12, right: 12, gap: 10, alignItems: 'stretch' },
+  right: {
+    position: 'absolute',
+    top: spacing.md,
+    right: spacing.md,
+    gap: spacing.sm,
+    alignItems: 'stretch',
+  },
   action: {
     minHeight: 36,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 30,
     justifyContent: 'flex-start',
-    gap: 6,
+    gap: spacing.xxs,
   },
 });

@@ -42,9 +42,10 @@ const WORLD: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 120, longit
 const CENTRE = { x: 0.5, y: 0.5 } as const;
 const MAX_ZOOM = 20;
 const DEFAULT_REGION_MS = 500;
-const DEVICE_COLOR = '#1a73e8';
+// What the native map SDKs draw by themselves: the land under missing tiles and the device's dot.
+const MAP_COLORS = { land: '#e8e4dc', device: '#1a73e8', deviceRing: '#ffffff' } as const;
 
-const fillStyle: CSSProperties = { width: '100%', height: '100%', background: '#e8e4dc' };
+const fillStyle: CSSProperties = { width: '100%', height: '100%', background: MAP_COLORS.land };
 
 function MapReady({ onReady }: { onReady?: () => void }) {
   const map = useMap();
@@ -90,7 +91,12 @@ function DevicePosition({ onPosition }: { onPosition: (event: UserLocationEvent)
       radius={8}
       interactive={false}
       className="vorlis-device-position"
-      pathOptions={{ color: '#ffffff', weight: 2, fillColor: DEVICE_COLOR, fillOpacity: 1 }}
+      pathOptions={{
+        color: MAP_COLORS.deviceRing,
+        weight: 2,
+        fillColor: MAP_COLORS.device,
+        fillOpacity: 1,
+      }}
     />
   );
 }

@@ -12,9 +12,7 @@ import {
 import { TextView } from '@/ui/components/text/TextView';
 import { VectorIcon, type VectorIconSpec } from '@/ui/components/text/VectorIcon';
 import { useTouchTarget } from '@/ui/hooks/useTouchTarget';
-import { colors, fonts, styleConstants } from '@/ui/theme';
-
-const DISABLED_TITLE_COLOR = '#e9e9e9';
+import { colors, fonts, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 export type ButtonViewProps = {
   title?: string;
@@ -94,7 +92,7 @@ export function ButtonView(props: ButtonViewProps) {
           <TextView
             text={title}
             font={fonts.primary}
-            fontSize={16}
+            fontSize={typeSizes.md}
             color={variant.title}
             align="center"
             style={[
@@ -117,9 +115,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
   disabled: { backgroundColor: colors.disableColor },
-  disabledTitle: { color: DISABLED_TITLE_COLOR },
-  titleAfterIcon: { marginLeft: 8 },
+  disabledTitle: { color: colors.disabledTitleColor },
+  titleAfterIcon: { marginLeft: spacing.xs },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/ui/theme';
+
 import { ButtonView, type ButtonViewProps } from './ButtonView';
 
 /** A small pill; its radius wins over `borderRadius`, the caller's `buttonStyle` over both. */
@@ -13,6 +15,6 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     paddingVertical: 0,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 import { ImageView } from '@/ui/components/pictures/ImageView';
 import type { PictureSource } from '@/ui/components/pictures/pictureProps';
 import { TextView } from '@/ui/components/text/TextView';
-import { colors, iconImages, styleConstants } from '@/ui/theme';
+import { colors, iconImages, spacing, styleConstants, typeSizes } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
 export type CardItemProps<T> = {
@@ -46,7 +46,7 @@ export function CardItem<T>({
   radius = 5,
   elementImage,
   leftElement,
-  textSize = 18,
+  textSize = typeSizes.lg,
   height = 75,
   noElevation = false,
   accessibilityLabel,
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
     borderRadius: styleConstants.defaultBorderRadius,
     marginHorizontal: '5%',
     marginVertical: '1%',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   raised: {
     elevation: styleConstants.defaultElevation,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.4,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },

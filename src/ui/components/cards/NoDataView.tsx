@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextView } from '@/ui/components/text/TextView';
-import { styleConstants } from '@/ui/theme';
+import { styleConstants, typeSizes } from '@/ui/theme';
 
 export type NoDataViewProps = {
   message?: string;
@@ -13,7 +13,7 @@ export type NoDataViewProps = {
 export function NoDataView({ message, parentStyle, messageStyle }: NoDataViewProps) {
   return (
     <View style={[styles.block, parentStyle]}>
-      <TextView text={message} fontSize={14} align="center" style={messageStyle} />
+      <TextView text={message} fontSize={typeSizes.sm} align="center" style={messageStyle} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { TextView } from '@/ui/components/text/TextView';
-import { colors, fonts, images, styleConstants } from '@/ui/theme';
+import { colors, fonts, images, styleConstants, typeSizes } from '@/ui/theme';
 
 import type { BackNavigation } from '../navigationTypes';
 
@@ -49,7 +49,7 @@ export function HeaderView({
         <TextView
           text={title}
           font={fonts.sourceSansProSemiBold}
-          fontSize={20}
+          fontSize={typeSizes.xl}
           color={colors.defaultTextColor}
           style={styles.title}
         />

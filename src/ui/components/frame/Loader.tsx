@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff90',
+    backgroundColor: colors.loaderBackdrop,
     zIndex: 1000,
     elevation: 1000,
   },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AntDesign } from '@/ui/components/text/iconSets';
 import { TextView } from '@/ui/components/text/TextView';
 import { TouchableOpacityIcon } from '@/ui/components/text/TouchableOpacityIcon';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 export type HeaderModalProps = { title?: string; onClose?: () => void; testID?: string };
 
@@ -27,6 +27,6 @@ export function HeaderModal({ title, onClose, testID }: HeaderModalProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
   titleBox: { flex: 1 },
 });

@@ -15,7 +15,7 @@ import { ImageView } from '@/ui/components/pictures/ImageView';
 import { TextView } from '@/ui/components/text/TextView';
 import { TouchableOpacityIcon } from '@/ui/components/text/TouchableOpacityIcon';
 import { TouchableOpacityTextView } from '@/ui/components/text/TouchableOpacityTextView';
-import { colors, newAppIcons, styleConstants } from '@/ui/theme';
+import { colors, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
 import type { BackNavigation } from '../navigationTypes';
 
@@ -118,7 +118,7 @@ export function HeaderViewNew({
       {hasTitle ? (
         <TextView
           text={title}
-          fontSize={22}
+          fontSize={typeSizes.xxl}
           align="center"
           style={[styles.title, titleStyle]}
           testID={`${testID}.title`}
@@ -130,7 +130,7 @@ export function HeaderViewNew({
       {hasRightButton ? (
         <TouchableOpacityTextView
           text={rightButtonText}
-          fontSize={16}
+          fontSize={typeSizes.md}
           fontWeight="600"
           textColor={rightButtonTextColor}
           leftIcon={rightButtonIcon}
@@ -157,12 +157,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.accent,
     paddingHorizontal: styleConstants.defaultMarginHorizontal,
-    paddingTop: 10,
+    paddingTop: spacing.sm,
     zIndex: 1,
   },
   spread: { justifyContent: 'space-between' },
   shadow: {
-    shadowColor: '#00000080',
+    shadowColor: colors.softShadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1,
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   blank: { width: 30 },
   title: { flex: 1 },
   tokens: { flexDirection: 'row', alignItems: 'center' },
-  tokenUnit: { marginLeft: 6 },
+  tokenUnit: { marginLeft: spacing.xxs },
 });

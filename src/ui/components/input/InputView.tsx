@@ -12,9 +12,8 @@ import {
 
 import { Ionicons } from '@/ui/components/text/iconSets';
 import { TextView } from '@/ui/components/text/TextView';
-import { colors, fonts, styleConstants } from '@/ui/theme';
+import { colors, spacing, styleConstants, typography } from '@/ui/theme';
 
-const READ_ONLY_BACKGROUND = '#e5e5e5';
 const EYE_HIT_SLOP = 12;
 
 export type InputViewProps = Omit<
@@ -80,7 +79,7 @@ export function InputView({
             height,
             borderRadius: radius,
             borderColor: showError ? colors.alertColor : colors.disableColor,
-            backgroundColor: editable ? '#fff' : READ_ONLY_BACKGROUND,
+            backgroundColor: editable ? colors.accent : colors.readOnlyFieldColor,
           },
           containerStyle,
         ]}
@@ -114,7 +113,11 @@ export function InputView({
             onPress={onShowPassword}
             style={styles.eye}
           >
-            <Ionicons name={secureTextEntry ? 'eye-off' : 'eye'} size={20} color="#888" />
+            <Ionicons
+              name={secureTextEntry ? 'eye-off' : 'eye'}
+              size={20}
+              color={colors.mutedIconColor}
+            />
           </TouchableOpacity>
         ) : (
           rightElement
@@ -138,15 +141,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
   },
   input: {
     flex: 1,
     height: '100%',
-    fontFamily: fonts.primary,
-    fontSize: 16,
+    ...typography('md'),
     color: colors.primary,
   },
-  eye: { padding: 4 },
+  eye: { padding: spacing.xxxs },
   error: { marginTop: 2 },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ImageView } from '@/ui/components/pictures/ImageView';
 import { TouchableOpacityIcon } from '@/ui/components/text/TouchableOpacityIcon';
-import { newAppIcons } from '@/ui/theme';
+import { newAppIcons, spacing } from '@/ui/theme';
 
 import { CenteredLayer } from './CenteredLayer';
 
@@ -67,6 +67,6 @@ export function BaseFunctionModal({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: spacing.sm },
   headerMargin: { marginTop: 40 },
 });

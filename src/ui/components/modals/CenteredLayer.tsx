@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-export const CENTRED_BACKDROP = '#00000080';
+import { colors } from '@/ui/theme';
 
 export type CenteredLayerProps = {
   visible: boolean;
@@ -65,5 +65,5 @@ export function CenteredLayer({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: CENTRED_BACKDROP },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.modalBackdrop },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageView } from '@/ui/components/pictures/ImageView';
 import { TouchableOpacityTextView } from '@/ui/components/text/TouchableOpacityTextView';
 import { TextView } from '@/ui/components/text/TextView';
-import { colors, dimens } from '@/ui/theme';
+import { colors, dimens, spacing, typeSizes } from '@/ui/theme';
 import type { ImageSource } from '@/ui/theme/images';
 
 import { BaseFunctionModal } from './BaseFunctionModal';
@@ -77,7 +77,7 @@ export function ConfirmModal({
     <View style={styles.buttons}>
       <TouchableOpacityTextView
         text={t('yes')}
-        fontSize={16}
+        fontSize={typeSizes.md}
         fontWeight="500"
         align="center"
         textColor={colors.tabTintColor}
@@ -88,7 +88,7 @@ export function ConfirmModal({
       />
       <TouchableOpacityTextView
         text={t('no')}
-        fontSize={16}
+        fontSize={typeSizes.md}
         fontWeight="500"
         align="center"
         textColor={colors.accent}
@@ -123,12 +123,14 @@ export function ConfirmModal({
             <TextView
               text={title}
               fontWeight="500"
-              fontSize={20}
+              fontSize={typeSizes.xl}
               align="center"
               style={styles.fullTitle}
             />
           ) : null}
-          {description ? <TextView text={description} fontSize={14} align="center" /> : null}
+          {description ? (
+            <TextView text={description} fontSize={typeSizes.sm} align="center" />
+          ) : null}
         </View>
       ) : (
         <>
@@ -136,7 +138,7 @@ export function ConfirmModal({
             <TextView
               text={title}
               fontWeight="500"
-              fontSize={18}
+              fontSize={typeSizes.lg}
               align="center"
               style={styles.title}
             />
@@ -144,7 +146,7 @@ export function ConfirmModal({
           {description ? (
             <TextView
               text={description}
-              fontSize={14}
+              fontSize={typeSizes.sm}
               fontWeight="400"
               align="center"
               style={styles.description}
@@ -172,14 +174,14 @@ const styles = StyleSheet.create({
     paddingVertical: dimens.S_HEIGHT * 0.15,
   },
   block: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { marginBottom: 20 },
-  fullTitle: { marginVertical: 20 },
+  title: { marginBottom: spacing.xxl },
+  fullTitle: { marginVertical: spacing.xxl },
   description: { marginBottom: 30 },
   buttons: { width: '90%', flexDirection: 'row', justifyContent: 'center', gap: 30 },
   button: {
     minWidth: 80,
     minHeight: 42,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 30,
     borderWidth: 1,
     borderColor: colors.tabTintColor,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonView } from '@/ui/components/buttons/ButtonView';
 import { TouchableOpacityTextView } from '@/ui/components/text/TouchableOpacityTextView';
 import { TextView } from '@/ui/components/text/TextView';
-import { colors, dimens } from '@/ui/theme';
+import { colors, dimens, spacing, typeSizes } from '@/ui/theme';
 
 import { BaseModal } from './BaseModal';
 
@@ -43,7 +43,7 @@ export function MessageModal({
         <TextView
           text={data.title}
           fontWeight="500"
-          fontSize={18}
+          fontSize={typeSizes.lg}
           align="center"
           style={styles.gap}
         />
@@ -88,12 +88,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 24,
+    paddingVertical: spacing.xxxl,
   },
-  gap: { marginBottom: 20 },
+  gap: { marginBottom: spacing.xxl },
   buttons: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  secondContainer: { width: 80, marginHorizontal: 10 },
+  secondContainer: { width: 80, marginHorizontal: spacing.sm },
   mainButton: { width: '80%', minHeight: 44, borderRadius: 10 },
 });

@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { colors, dimens } from '@/ui/theme';
 
 export const SHEET_SLIDE_MS = 300;
-export const SHEET_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+export const SHEET_BACKDROP = colors.sheetBackdrop;
 
 export type SheetLayerProps = {
   visible: boolean;
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   container: {
     width: dimens.S_WIDTH,
     backgroundColor: 'transparent',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.4,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: -1 },

@@ -1,7 +1,7 @@
 import { StyleSheet, type ColorValue } from 'react-native';
 
 import { TouchableOpacityTextView } from '@/ui/components/text/TouchableOpacityTextView';
-import { colors } from '@/ui/theme';
+import { colors, spacing, typeSizes } from '@/ui/theme';
 
 export type BottomSheetItemProps = {
   title: string;
@@ -20,7 +20,7 @@ export function BottomSheetItem({
   return (
     <TouchableOpacityTextView
       text={title}
-      fontSize={18}
+      fontSize={typeSizes.lg}
       fontWeight="500"
       textColor={textColors}
       onPress={onPress}
@@ -31,5 +31,5 @@ export function BottomSheetItem({
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start', paddingVertical: 12, paddingHorizontal: 24 },
+  row: { alignItems: 'flex-start', paddingVertical: spacing.md, paddingHorizontal: spacing.xxxl },
 });

@@ -7,7 +7,7 @@ import { showAlert } from '@/core/toasts';
 import { imagePicker } from '@/platform/imagePicker';
 import { BaseBottomSheet } from '@/ui/components/modals/BaseBottomSheet';
 import { useSharedRef } from '@/ui/hooks/useSharedRef';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { BottomSheetItem } from './BottomSheetItem';
 import { capturedImage, getGalleryImage } from './imageLoader';
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   panel: {
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
-    paddingTop: 12,
-    paddingHorizontal: 12,
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.md,
     paddingBottom: 25,
   },
 });

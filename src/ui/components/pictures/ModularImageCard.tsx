@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacityIcon } from '@/ui/components/text/TouchableOpacityIcon';
 import { TextView } from '@/ui/components/text/TextView';
-import { colors, iconImages } from '@/ui/theme';
+import { colors, iconImages, typeSizes } from '@/ui/theme';
 
 import { FastBackgroundImageView } from './FastBackgroundImageView';
 import { ImageView } from './ImageView';
@@ -51,7 +51,7 @@ export function ModularImageCard({
       <TextView
         text={title}
         color={colors.accent}
-        fontSize={18}
+        fontSize={typeSizes.lg}
         fontWeight="normal"
         numberOfLines={1}
         style={styles.title}

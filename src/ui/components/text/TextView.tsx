@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, typeSizes } from '@/ui/theme';
 
 export type TextViewProps = Omit<TextProps, 'children'> & {
   text?: string | number | null;
@@ -16,7 +16,7 @@ export type TextViewProps = Omit<TextProps, 'children'> & {
 export function TextView({
   text,
   font = fonts.primary,
-  fontSize = 18,
+  fontSize = typeSizes.lg,
   fontWeight = 'normal',
   color = colors.defaultTextColor,
   align = 'left',

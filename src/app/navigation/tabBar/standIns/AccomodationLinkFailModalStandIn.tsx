@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ButtonView, TextView } from '@/ui';
-import { fonts } from '@/ui/theme';
+import { fonts, typeSizes } from '@/ui/theme';
 
 import type { AccomodationLinkFailModalProps } from '../shopModalTypes';
 
@@ -16,7 +16,11 @@ export function AccomodationLinkFailModalStandIn({ ref, onScan }: AccomodationLi
         font={fonts.montserratBold}
         align="center"
       />
-      <TextView text={t('accomodation_link_fail_description')} fontSize={14} align="center" />
+      <TextView
+        text={t('accomodation_link_fail_description')}
+        fontSize={typeSizes.sm}
+        align="center"
+      />
       <ButtonView
         title={t('accomodation_link_button')}
         testID="tabBar.linkFailModal.scan"

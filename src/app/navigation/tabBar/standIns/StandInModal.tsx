@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseModal } from '@/ui';
+import { spacing } from '@/ui/theme';
 
 import type { ModalHandle } from '../shopModalTypes';
 
@@ -33,4 +34,6 @@ export function StandInModal({ ref, testID, onClose, children }: StandInModalPro
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 20, gap: 12, alignItems: 'stretch' } });
+const styles = StyleSheet.create({
+  body: { padding: spacing.xxl, gap: spacing.md, alignItems: 'stretch' },
+});
