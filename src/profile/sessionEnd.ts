@@ -1,16 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { EntryStackParamList, RootStackParamList } from '@/core/navigation';
-
-type RootNavigation = NavigationProp<RootStackParamList>;
-
-function rootOf(navigation: NavigationProp<ParamListBase>): RootNavigation {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) {
-    current = parent;
-  }
-  return current as unknown as RootNavigation;
-}
+import { rootNavigation, type EntryStackParamList } from '@/core/navigation';
 
 /**
  * Leaves the signed-in part of the app for a screen of the entry stack. The root keeps nothing
@@ -20,5 +10,5 @@ export function leaveForEntry(
   navigation: NavigationProp<ParamListBase>,
   screen: keyof EntryStackParamList,
 ): void {
-  rootOf(navigation).reset({ index: 0, routes: [{ name: 'Entry', params: { screen } }] });
+  rootNavigation(navigation).reset({ index: 0, routes: [{ name: 'Entry', params: { screen } }] });
 }

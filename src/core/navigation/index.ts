@@ -1,4 +1,5 @@
 export { navigationRef } from './navigationRef';
+export { rootNavigation, type RootNavigation } from './rootNavigation';
 export {
   preloadRemainingScreens,
   preloadStartScreen,
