@@ -1,0 +1,33 @@
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useRef } from 'react';
+
+import type { CameraPermission, QrReaderViewProps } from './types';
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+export async function requestCameraPermission(): Promise<CameraPermission> {
+  const answer = await Camera.requestCameraPermissionsAsync();
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+export function ExpoQrReader({ onRead, paused, style, testID }: QrReaderViewProps) {
+  // The browser's scanning loop keeps the handler it started with, so it calls through a ref.
+  const latest = useRef(onRead);
+  useEffect(() => {
+    latest.current = onRead;
+  }, [onRead]);
+
+  const onScanned = (result: BarcodeScanningResult) => latest.current(result.data || undefined);
+
+  return (
+    <CameraView
+      style={style}
+      testID={testID}
+      facing="back"
+      mute
+      barcodeScannerSettings={QR_ONLY}
+      onBarcodeScanned={paused ? undefined : onScanned}
+    />
+  );
+}
