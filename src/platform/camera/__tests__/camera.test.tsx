@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
 import { prepareZXingModule } from 'barcode-detector';
 
-import { qrCamera } from '..';
+import { qrCamera } from '../index.native';
 import { qrCamera as webQrCamera } from '../index.web';
 import { zxingLocateFile } from '../zxingLocation';
 
