@@ -2,11 +2,24 @@ import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { QrCamera, QrReaderViewProps } from './types';
+import { zxingLocateFile } from './zxingLocation';
 
-// The camera view and the QR reader with its WebAssembly load when a reader is first shown.
-const loadReader = () => import('./webQrReader');
+/*
+ * The camera view and the QR reader with its WebAssembly load when a reader is first shown. The
+ * reader is the module the camera view itself loads for its scanning; pointing it at the app's
+ * own copy of the .wasm before the first scan keeps it off the library's CDN.
+ */
+const loadReader = () =>
+  Promise.all([import('./expoQrReader'), import('barcode-detector')]).then(
+    ([reader, detector]) => {
+      detector.prepareZXingModule({
+        overrides: { locateFile: zxingLocateFile(process.env.EXPO_BASE_URL ?? '') },
+      });
+      return reader;
+    },
+  );
 
-const LazyReader = lazy(() => loadReader().then((module) => ({ default: module.WebQrReader })));
+const LazyReader = lazy(() => loadReader().then((module) => ({ default: module.ExpoQrReader })));
 
 function ReaderView(props: QrReaderViewProps) {
   return (

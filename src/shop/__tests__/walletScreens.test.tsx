@@ -4,15 +4,24 @@ import type { DimensionValue } from 'react-native';
 
 import { apiClient } from '@/core/api';
 import { navigationRef } from '@/core/navigation';
+import { setCurrentTab } from '@/home';
 import { UserPrefs } from '@/core/prefs';
 import { dimens } from '@/ui/theme';
 
-import { setNetworkState } from '@test/mocks';
+import { setNetworkState, setPickerResult } from '@test/mocks';
 
 import type { CityPassInfo, DonationInfo, TransactionInfo } from '../types';
-import { renderApp, seenRequests, toastTexts, withWalletBackend } from './support/walletHarness';
+import {
+  jpegPicture,
+  renderApp,
+  seenRequests,
+  toastTexts,
+  withWalletBackend,
+} from './support/walletHarness';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testDouble'));
+// The browser's form builder reads the picture from its address, which Node's fetch can do too.
+jest.mock('@/journeys/upload', () => jest.requireActual('@/journeys/upload/index.web'));
 
 const demo = withWalletBackend();
 
@@ -280,5 +289,38 @@ describe('the redeem details', () => {
     const again = await screen.findByTestId('shop.redeem.switch');
     expect(again).not.toBeChecked();
     expect(within(again).getByText('Scroll to reedem')).toBeTruthy();
+  });
+});
+
+describe('the receipt screen of the "QrScan" route', () => {
+  async function photographOnScreen() {
+    setPickerResult({ canceled: false, assets: [jpegPicture('receipt.jpg')] });
+    const { store } = await renderApp(
+      { stack: 'Dashboard', opened: { screen: 'QrScan' } },
+      { login: { vlsBalance: 5 } },
+    );
+    await screen.findByTestId('shop.qrScanScreen');
+    act(() => store.dispatch(setCurrentTab('QrScan')));
+    fireEvent.press(await screen.findByTestId('shop.qrScanScreen.picker.takePhoto'));
+    await screen.findByTestId('shop.qrScanScreen.upload');
+    return store;
+  }
+
+  test('uploads the photo and leaves the balance alone', async () => {
+    const store = await photographOnScreen();
+    fireEvent.press(screen.getByTestId('shop.qrScanScreen.upload'));
+    await waitFor(() =>
+      expect(seenRequests(demo.backend, /^POST \/api\/customer\/ticket$/)).toHaveLength(1),
+    );
+    await settle();
+    expect(store.getState().login.vlsBalance).toBe(5);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  test('a failed upload shows the failure text', async () => {
+    await photographOnScreen();
+    demo.backend.mock.addFault({ path: 'customer/ticket', status: 422 });
+    fireEvent.press(screen.getByTestId('shop.qrScanScreen.upload'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Request failed with status code 422']));
   });
 });
