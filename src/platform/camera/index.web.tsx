@@ -10,14 +10,12 @@ import { zxingLocateFile } from './zxingLocation';
  * own copy of the .wasm before the first scan keeps it off the library's CDN.
  */
 const loadReader = () =>
-  Promise.all([import('./expoQrReader'), import('barcode-detector')]).then(
-    ([reader, detector]) => {
-      detector.prepareZXingModule({
-        overrides: { locateFile: zxingLocateFile(process.env.EXPO_BASE_URL ?? '') },
-      });
-      return reader;
-    },
-  );
+  Promise.all([import('./expoQrReader'), import('barcode-detector')]).then(([reader, detector]) => {
+    detector.prepareZXingModule({
+      overrides: { locateFile: zxingLocateFile(process.env.EXPO_BASE_URL ?? '') },
+    });
+    return reader;
+  });
 
 const LazyReader = lazy(() => loadReader().then((module) => ({ default: module.ExpoQrReader })));
 
