@@ -46,7 +46,7 @@ describe('the card payment', () => {
     expect(await screen.findByTestId('shop.payment.type')).toHaveTextContent('Credit Card');
     expect(screen.getByText('12.00 EUR')).toBeTruthy();
     expect(screen.getByTestId('shop.payment.pay')).toBeDisabled();
-    await fillCard(true);
+    fillCard(true);
     fireEvent.press(screen.getByTestId('shop.payment.pay'));
     expect(await screen.findByText('Payment Successful!')).toBeTruthy();
     expect(screen.getByText('You can now use app services.')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('the card payment', () => {
     jest.mocked(createPaymentMethod).mockResolvedValueOnce(answer as never);
     await openPayment();
     await screen.findByTestId('shop.payment.card');
-    await fillCard(true);
+    fillCard(true);
     fireEvent.press(screen.getByTestId('shop.payment.pay'));
     await waitFor(() => expect(toastTexts()).toEqual([toast]));
     expect(screen.queryByText('Payment Successful!')).toBeNull();

@@ -67,7 +67,7 @@ describe('the QR action sheet', () => {
     ['denied', { granted: false, status: 'denied', canAskAgain: true }],
     ['blocked', { granted: false, status: 'denied', canAskAgain: false }],
   ])('a camera permission %s is told and closes', async (word, permission) => {
-    pickerState.permission = { ...permission, expires: 'never' } as typeof pickerState.permission;
+    pickerState.permission = { ...permission, expires: 'never' };
     const { onClose, setItem } = renderSheet();
     fireEvent.press(screen.getByTestId('shop.scanActions.takeReceipt'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
@@ -125,7 +125,7 @@ describe('the receipt upload', () => {
     const balance = demo.backend.mock.state().balance!;
     const [movement] = (await demoHistory()).transactions;
     expect(screen.getByTestId('shop.receiptSuccess.value')).toHaveTextContent(
-      `${movement!.vls_value} VLS`,
+      `${movement.vls_value} VLS`,
     );
     // Set to the back-end's figure, not added to the 5 the device held.
     expect(store.getState().login.vlsBalance).toBe(balance);
@@ -192,13 +192,13 @@ describe('the QR reader', () => {
   test('a code with an accommodation links it, hands it to the owner and reloads the balance', async () => {
     const [laguna] = accommodations();
     const { store, onLinkUpdated, onCloseScan } = await openReader();
-    await read(laguna!.link);
+    read(laguna.link);
     await waitFor(() => expect(onCloseScan).toHaveBeenCalledTimes(1));
     expect(onLinkUpdated).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Hotel Laguna Serena', reward: laguna!.reward }),
+      expect.objectContaining({ title: 'Hotel Laguna Serena', reward: laguna.reward }),
     );
     const state = demo.backend.mock.state();
-    expect(state.accommodation?.uuid).toBe(laguna!.uuid);
+    expect(state.accommodation?.uuid).toBe(laguna.uuid);
     await waitFor(() => expect(store.getState().login.vlsBalance).toBe(state.balance));
     expect(seenRequests(demo.backend, /accomodation|balance|home/)).toEqual([
       'POST /api/customer/accomodation',
@@ -212,7 +212,7 @@ describe('the QR reader', () => {
 
   test('an empty id is sent as it is; the refusal is shown and the modal closes', async () => {
     const { onLinkUpdated, onCloseScan } = await openReader();
-    await read('deep_link_sub1=');
+    read('deep_link_sub1=');
     await waitFor(() => expect(onCloseScan).toHaveBeenCalledTimes(1));
     expect(demo.backend.mock.state().requests.at(-1)).toMatchObject({
       method: 'POST',
@@ -229,7 +229,7 @@ describe('the QR reader', () => {
     const { onCloseScan } = await openReader();
     jest.useFakeTimers();
     try {
-      await read(text);
+      read(text);
       expect(screen.getByTestId('shop.qrScan.marker.red')).toBeTruthy();
       expect(camera().props.onBarcodeScanned).toBeUndefined();
       act(() => jest.advanceTimersByTime(2900));

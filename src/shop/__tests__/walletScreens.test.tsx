@@ -54,7 +54,7 @@ describe('the QR button of the tab bar', () => {
     fireEvent.press(screen.getByTestId('tabBar.qr'));
     fireEvent.press(await screen.findByTestId('shop.scanActions.scanQr'));
     await waitFor(() => expect(camera().props.onBarcodeScanned).toBeDefined());
-    await read(laguna!.link);
+    read(laguna.link);
 
     expect(await screen.findByTestId('shop.linkedModal.title')).toHaveTextContent(
       'WELCOME TO HOTEL LAGUNA SERENA',
@@ -300,7 +300,9 @@ describe('the receipt screen of the "QrScan" route', () => {
       { login: { vlsBalance: 5 } },
     );
     await screen.findByTestId('shop.qrScanScreen');
-    act(() => store.dispatch(setCurrentTab('QrScan')));
+    act(() => {
+      store.dispatch(setCurrentTab('QrScan'));
+    });
     fireEvent.press(await screen.findByTestId('shop.qrScanScreen.picker.takePhoto'));
     await screen.findByTestId('shop.qrScanScreen.upload');
     return store;

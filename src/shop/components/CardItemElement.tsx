@@ -86,7 +86,7 @@ export function CardItemElement({
 }: CardItemElementProps) {
   const text = (value: string | undefined, slot: number, align: 'left' | 'right') => {
     if (typeof value !== 'string' || value === '') return null;
-    const size = fontSizes[slot] ?? defaultSizes[slot]!;
+    const size = fontSizes[slot] ?? defaultSizes[slot];
     const picture = textIcons[slot];
     return (
       <View style={[styles.textRow, align === 'right' ? styles.toRight : null]}>

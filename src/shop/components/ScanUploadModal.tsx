@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { setVlsBalance } from '@/account';
+import { describeFailure } from '@/core/api';
 import { logger } from '@/core/logger';
 import { isOffline } from '@/core/network';
 import { useAppDispatch } from '@/core/store';
@@ -130,7 +131,7 @@ export function ScanUploadModal({
       if (success.balance !== null) dispatch(setVlsBalance(success.balance));
     } catch (error) {
       const failure = uploadFailure(error, await isOffline());
-      logger.error(UNIT, `Upload Err (${failure}):`, error);
+      logger.error(UNIT, `Upload Err (${failure}):`, describeFailure(error));
       setBusy(false);
       if (failure === 'refused') {
         setPicture(null);

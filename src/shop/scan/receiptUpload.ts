@@ -1,4 +1,4 @@
-import { isApiError } from '@/core/api';
+import { toApiProblem } from '@/core/api';
 import type { TranslationKey } from '@/i18n';
 
 import type { TicketAnswer } from '../types';
@@ -44,13 +44,17 @@ export function receiptSuccess(answer: TicketAnswer): ReceiptSuccess {
  */
 export type UploadFailure = 'refused' | 'offline' | 'try_again';
 
-const CLIENT_ERROR = { from: 400, to: 499 };
-
 export function uploadFailure(error: unknown, deviceOffline: boolean): UploadFailure {
-  const status = isApiError(error) ? error.response?.status : undefined;
-  if (status !== undefined) {
-    return status >= CLIENT_ERROR.from && status <= CLIENT_ERROR.to ? 'refused' : 'try_again';
+  switch (toApiProblem(error).kind) {
+    case 'client':
+    case 'unauthorised':
+      return 'refused';
+    case 'no-answer':
+      return 'offline';
+    case 'timeout':
+      return deviceOffline ? 'offline' : 'try_again';
+    case 'server':
+    case 'other':
+      return 'try_again';
   }
-  if (deviceOffline || (isApiError(error) && error.code === 'ERR_NETWORK')) return 'offline';
-  return 'try_again';
 }

@@ -1,4 +1,4 @@
-import { isApiError } from '@/core/api';
+import { describeFailure } from '@/core/api';
 import { logger } from '@/core/logger';
 import type { HomeSliderItem } from '@/home';
 
@@ -23,13 +23,6 @@ export type ScannedLinkSteps = {
   close(): void;
 };
 
-// The failed request carries the id in its body: only the outcome is logged.
-function failureSummary(error: unknown) {
-  if (isApiError(error))
-    return { status: error.response?.status ?? null, code: error.code ?? null };
-  return error instanceof Error ? error.name : typeof error;
-}
-
 /**
  * Links the accommodation a QR code named. After a link the slider and the balance reload side by
  * side; the modal closes when the slider request ends, whatever the balance request does.
@@ -39,7 +32,8 @@ export async function linkScannedAccommodation(id: string, steps: ScannedLinkSte
   try {
     accommodation = await steps.link(id);
   } catch (error) {
-    logger.error(UNIT, `Link ${maskedId(id)} Err:`, failureSummary(error));
+    // The failed request carries the id in its body: only a summary of the outcome is logged.
+    logger.error(UNIT, `Link ${maskedId(id)} Err:`, describeFailure(error));
     steps.onFailure(error);
     steps.close();
     return;
