@@ -12,13 +12,16 @@ export async function requestCameraPermission(): Promise<CameraPermission> {
 }
 
 export function ExpoQrReader({ onRead, paused, style, testID }: QrReaderViewProps) {
-  // The browser's scanning loop keeps the handler it started with, so it calls through a ref.
-  const latest = useRef(onRead);
+  // The browser's scanning loop keeps the handler it started with, and restarting it by taking
+  // the handler away can leave it stopped: the handler stays and reads through refs.
+  const latest = useRef({ onRead, paused });
   useEffect(() => {
-    latest.current = onRead;
-  }, [onRead]);
+    latest.current = { onRead, paused };
+  }, [onRead, paused]);
 
-  const onScanned = (result: BarcodeScanningResult) => latest.current(result.data || undefined);
+  const onScanned = (result: BarcodeScanningResult) => {
+    if (!latest.current.paused) latest.current.onRead(result.data || undefined);
+  };
 
   return (
     <CameraView
@@ -27,7 +30,7 @@ export function ExpoQrReader({ onRead, paused, style, testID }: QrReaderViewProp
       facing="back"
       mute
       barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={paused ? undefined : onScanned}
+      onBarcodeScanned={onScanned}
     />
   );
 }

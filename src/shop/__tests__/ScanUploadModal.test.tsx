@@ -185,7 +185,9 @@ describe('the QR reader', () => {
   async function openReader() {
     const rendered = renderScanModal({ qrScan: true });
     fireEvent.press(screen.getByTestId('host.show'));
-    await waitFor(() => expect(camera().props.onBarcodeScanned).toBeDefined());
+    // The reader reads once the camera permission has come.
+    await waitFor(() => expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalled());
+    await act(() => Promise.resolve());
     return rendered;
   }
 
@@ -226,21 +228,26 @@ describe('the QR reader', () => {
     ['a code without the accommodation piece', 'https://example.com/menu'],
     ['a read without text', undefined],
   ])('%s marks red for 3 s and sends nothing; the reader rests as long', async (_case, text) => {
-    const { onCloseScan } = await openReader();
+    const [laguna] = accommodations();
+    const { onCloseScan, onLinkUpdated } = await openReader();
     jest.useFakeTimers();
     try {
       read(text);
       expect(screen.getByTestId('shop.qrScan.marker.red')).toBeTruthy();
-      expect(camera().props.onBarcodeScanned).toBeUndefined();
+      // A code read while the reader rests is let go, even one that names an accommodation.
+      read(laguna.link);
       act(() => jest.advanceTimersByTime(2900));
       expect(screen.getByTestId('shop.qrScan.marker.red')).toBeTruthy();
       act(() => jest.advanceTimersByTime(100));
       expect(screen.getByTestId('shop.qrScan.marker')).toBeTruthy();
-      expect(camera().props.onBarcodeScanned).toBeDefined();
+      read(text);
+      expect(screen.getByTestId('shop.qrScan.marker.red')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
+    await wait(200);
     expect(seenRequests(demo.backend, /accomodation/)).toEqual([]);
+    expect(onLinkUpdated).not.toHaveBeenCalled();
     expect(onCloseScan).not.toHaveBeenCalled();
   });
 

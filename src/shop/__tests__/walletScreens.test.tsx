@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Camera } from 'expo-camera';
 import type { DimensionValue } from 'react-native';
 
 import { apiClient } from '@/core/api';
@@ -53,7 +54,9 @@ describe('the QR button of the tab bar', () => {
     await screen.findByTestId('journeys.travel.screen');
     fireEvent.press(screen.getByTestId('tabBar.qr'));
     fireEvent.press(await screen.findByTestId('shop.scanActions.scanQr'));
-    await waitFor(() => expect(camera().props.onBarcodeScanned).toBeDefined());
+    // The reader reads once the camera permission has come.
+    await waitFor(() => expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalled());
+    await act(() => Promise.resolve());
     read(laguna.link);
 
     expect(await screen.findByTestId('shop.linkedModal.title')).toHaveTextContent(

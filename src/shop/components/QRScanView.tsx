@@ -24,7 +24,10 @@ export type QRScanViewProps = {
 export function QRScanView({ onClose, onQrDetected }: QRScanViewProps) {
   const [markerRed, setMarkerRed] = useState(false);
   const [paused, setPaused] = useState(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const redTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Reads come faster than a render: the pause holds from the read itself.
+  const resting = useRef(true);
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
@@ -32,11 +35,11 @@ export function QRScanView({ onClose, onQrDetected }: QRScanViewProps) {
 
   useEffect(() => {
     let gone = false;
-    const pending = timers.current;
     qrCamera.requestPermission().then(
       (permission) => {
         if (gone) return;
         if (permission === 'granted') {
+          resting.current = false;
           setPaused(false);
           return;
         }
@@ -51,22 +54,25 @@ export function QRScanView({ onClose, onQrDetected }: QRScanViewProps) {
     );
     return () => {
       gone = true;
-      pending.forEach(clearTimeout);
+      clearTimeout(pauseTimer.current);
+      clearTimeout(redTimer.current);
     };
   }, []);
 
-  const later = (action: () => void) => {
-    timers.current.push(setTimeout(action, QR_PAUSE_MS));
-  };
-
   const markRed = () => {
     setMarkerRed(true);
-    later(() => setMarkerRed(false));
+    clearTimeout(redTimer.current);
+    redTimer.current = setTimeout(() => setMarkerRed(false), QR_PAUSE_MS);
   };
 
   const onRead = (text: string | undefined) => {
+    if (resting.current) return;
+    resting.current = true;
     setPaused(true);
-    later(() => setPaused(false));
+    pauseTimer.current = setTimeout(() => {
+      resting.current = false;
+      setPaused(false);
+    }, QR_PAUSE_MS);
     const read = readAccommodationQr(text);
     if (read.kind === 'accommodation') {
       onQrDetected(read.id);
