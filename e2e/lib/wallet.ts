@@ -47,34 +47,9 @@ export async function headerBalance(page: Page): Promise<number> {
   return Number(text.replace(/[^\d-]/g, ''));
 }
 
-/**
- * Opens the token history the way the Profile tab's "Your history" row does. While the Profile
- * tab is not built, the tab bar's own navigation opens the route.
- */
+/** Opens the token history from the Profile tab's "Your history" row. */
 export async function openTokenHistory(page: Page) {
   await shown(page, 'tabBar.profile').click();
-  const row = page.getByRole('button', { name: 'Your history' }).filter({ visible: true });
-  if ((await row.count()) > 0) {
-    await row.first().click();
-  } else {
-    await page
-      .getByTestId('tabBar')
-      .first()
-      .evaluate((node) => {
-        type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
-        const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation as
-            { navigate(name: string, params: object): void } | undefined;
-          if (navigation && typeof navigation.navigate === 'function') {
-            navigation.navigate('Dashboard', { screen: 'TransactionHistory' });
-            return;
-          }
-          fiber = fiber.return;
-        }
-        throw new Error('No navigation above the tab bar');
-      });
-  }
+  await shown(page, 'profile.tab.menu.history').click();
   await expect(shown(page, 'shop.history')).toBeVisible();
 }
