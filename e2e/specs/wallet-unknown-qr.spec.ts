@@ -43,3 +43,21 @@ test('a QR code without an accommodation turns the marker red and sends nothing'
   await expect(shown(page, 'shop.qrScan')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('offline, "Create new journey" says so and a tap on the dimmed screen closes the modal', async ({
+  page,
+  context,
+}) => {
+  await signInThroughLogin(page);
+  await shown(page, 'tabBar.qr').click();
+  await context.setOffline(true);
+  await shown(page, 'shop.scanActions.newJourney').click();
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expect(shown(page, 'shop.scanActions.newJourney')).toHaveCount(0);
+
+  await page.mouse.click(195, 300);
+  await expect(shown(page, 'shop.scanModal.backdrop')).toHaveCount(0);
+  await context.setOffline(false);
+  await shown(page, 'tabBar.discover').click();
+  await expect(shown(page, 'tabBar.discover')).toHaveAttribute('aria-selected', 'true');
+});

@@ -155,18 +155,21 @@ export function ScanUploadModal({
         radius={0}
         testID="shop.scanModal"
       >
-        <View style={styles.content}>
-          {picture ? (
-            <ReceiptPreview
-              picture={picture}
-              busy={busy}
-              onClose={close}
-              onUpload={() => void upload()}
-            />
-          ) : null}
-          {scanning ? <QRScanView onClose={close} onQrDetected={onQrDetected} /> : null}
-          <Loader loader={busy} testID="shop.scanModal.loader" />
-        </View>
+        {/* With nothing to show (the owner kept the modal open) a tap on the backdrop closes it. */}
+        {picture || scanning || busy ? (
+          <View style={styles.content}>
+            {picture ? (
+              <ReceiptPreview
+                picture={picture}
+                busy={busy}
+                onClose={close}
+                onUpload={() => void upload()}
+              />
+            ) : null}
+            {scanning ? <QRScanView onClose={close} onQrDetected={onQrDetected} /> : null}
+            <Loader loader={busy} testID="shop.scanModal.loader" />
+          </View>
+        ) : null}
       </BaseModal>
       <ScanActionsBottomSheet
         ref={sheet}
