@@ -150,11 +150,12 @@ export interface ActivePlanInfo {
 
 export interface TransactionInfo {
   id: number;
-  /** 1 spent, 2 earned. */
+  /** 1 spent; any other type earned. */
   type_id: number;
   vls_value: number;
   created_at: string;
-  shop_item: { name: string };
+  /** Absent for movements that belong to no shop item. */
+  shop_item?: { name: string | null };
 }
 
 export interface AccomodationInfo {

@@ -22,3 +22,20 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * Launch options of a spec whose camera films the given video (YUV4MPEG2, looped), with the
+ * camera permission granted without asking. They force a browser of its own, so a spec sets them
+ * once at its top with `test.use({ launchOptions })`.
+ */
+export function fakeCameraLaunch(videoFile: string) {
+  return {
+    executablePath: findChromium(),
+    args: [
+      ...chromiumArgs,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${videoFile}`,
+    ],
+  };
+}

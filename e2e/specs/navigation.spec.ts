@@ -66,7 +66,7 @@ test.describe('signed in', () => {
 
     // The QR button opens the scan sheet and lights nothing of its own.
     await shown(page, 'tabBar.qr').click();
-    await expect(shown(page, 'tabBar.scanModal')).toBeVisible();
+    await expect(shown(page, 'shop.scanActions.takeReceipt')).toBeVisible();
     await expectLit(page, 'travel');
   });
 
@@ -80,7 +80,7 @@ test.describe('signed in', () => {
     await page.goto(`/?deep_link=${encodeURIComponent(stay.link)}`);
 
     await expect(shown(page, 'journeys.travel.screen')).toBeVisible();
-    await expect(shown(page, 'tabBar.linkedModal')).toBeVisible();
+    await expect(shown(page, 'shop.linkedModal.title')).toBeVisible();
     await expect.poll(async () => (await mockState(request)).accommodation?.uuid).toBe(stay.uuid);
     const pending = await page.evaluate(
       (key) => localStorage.getItem(key),

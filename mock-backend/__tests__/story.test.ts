@@ -134,6 +134,72 @@ describe('the demo story', () => {
     expect(await balance()).toBe(after);
   });
 
+  test.each([
+    ['a shop receipt', 'receipt.jpg', fakeJpeg, { is_city_pass: false }, 'Receipt photo'],
+    [
+      'a city-pass ticket',
+      'city-pass-ticket.jpg',
+      fakeJpeg,
+      { is_city_pass: true },
+      'City pass contribution',
+    ],
+  ])('%s is credited and tops the history', async (_name, filename, data, kind, entry) => {
+    const before = await balance();
+    const upload = multipart([{ field: 'receipt_photo', filename, data }]);
+    const reply = await server.call('POST', '/api/customer/ticket', {
+      token,
+      raw: upload.raw,
+      headers: upload.headers,
+    });
+    expect(reply.body).toMatchObject(kind);
+    const history = await server.call('GET', '/api/customer/shops/transactions?offset=0&limit=1', {
+      token,
+    });
+    expect(history.body.transactions).toEqual([
+      expect.objectContaining({
+        type_id: 2,
+        vls_value: reply.body.vls_value,
+        shop_item: { name: entry },
+      }),
+    ]);
+    expect(await balance()).toBe(before + (reply.body.vls_value as number));
+  });
+
+  test('a photo that is no picture is refused and earns nothing', async () => {
+    const before = await balance();
+    const upload = multipart([
+      { field: 'receipt_photo', filename: 'receipt.jpg', data: Buffer.from('just some text') },
+    ]);
+    const reply = await server.call('POST', '/api/customer/ticket', {
+      token,
+      raw: upload.raw,
+      headers: upload.headers,
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toEqual(expect.stringContaining('could not be read'));
+    expect(await balance()).toBe(before);
+  });
+
+  test('the history holds movements of every type, some without a shop item name', async () => {
+    const history = await server.call('GET', '/api/customer/shops/transactions?offset=0&limit=50', {
+      token,
+    });
+    const movements = history.body.transactions as {
+      type_id: number;
+      shop_item?: { name: string | null };
+    }[];
+    expect(new Set(movements.map((m) => m.type_id))).toEqual(new Set([0, 1, 2, 3]));
+    expect(movements.some((m) => m.shop_item === undefined)).toBe(true);
+    expect(movements.some((m) => m.shop_item?.name === null)).toBe(true);
+  });
+
+  test('one donation cause has not set its goal', async () => {
+    const causes = await server.call('GET', '/api/donations', { token });
+    expect(causes.body).toEqual(
+      expect.arrayContaining([expect.objectContaining({ goal_target: 0 })]),
+    );
+  });
+
   test('with enough tokens a plan is bought and becomes active', async () => {
     for (const placeId of [5, 3, 4]) {
       const visit = `/api/customer/journey/101/visit/${placeId}`;

@@ -6,8 +6,12 @@ import { asBody } from '../http/body';
 import { ApiError, notFound } from '../http/errors';
 import { requireFile } from '../http/multipart';
 import { idParam, page } from '../http/query';
+import { isPictureData } from './uploads';
 import { credit, debit } from '../state/store';
 import { linkedAccommodation } from '../state/views';
+
+// A receipt is read from its photo; here the file name stands for what the photo shows.
+const CITY_PASS_RECEIPT = /city[-_ ]?pass/i;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -55,10 +59,14 @@ export function shopRoutes(api: FastifyInstance, ctx: MockContext): void {
 
   api.post('/customer/ticket', async (request) => {
     const account = ctx.account(request);
-    requireFile(request.body, 'receipt_photo');
+    const photo = requireFile(request.body, 'receipt_photo');
+    if (!isPictureData(photo.data)) {
+      throw new ApiError(422, 'The receipt could not be read. Please take a sharper photo.');
+    }
+    const isCityPass = CITY_PASS_RECEIPT.test(photo.filename);
     const value = ctx.state.rng.int(5, 25);
-    credit(ctx.state, account, value, 'Receipt photo');
-    return { is_city_pass: false, vls_value: value, vls_balance: account.balance };
+    credit(ctx.state, account, value, isCityPass ? 'City pass contribution' : 'Receipt photo');
+    return { is_city_pass: isCityPass, vls_value: value, vls_balance: account.balance };
   });
 
   api.post('/customer/accomodation', async (request) => {

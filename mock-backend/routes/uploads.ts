@@ -7,6 +7,21 @@ import type { MockState } from '../state/model';
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic'] as const;
 const MAX_UPLOADS = 200;
 
+const startsWith = (data: Buffer, bytes: number[], at = 0) =>
+  data.length >= at + bytes.length && bytes.every((byte, i) => data[at + i] === byte);
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+/** Whether the bytes start like a JPEG, PNG, GIF, WebP or HEIC picture. */
+export function isPictureData(data: Buffer): boolean {
+  return (
+    startsWith(data, [0xff, 0xd8, 0xff]) ||
+    startsWith(data, [0x89, 0x50, 0x4e, 0x47]) ||
+    startsWith(data, ascii('GIF8')) ||
+    (startsWith(data, ascii('RIFF')) && startsWith(data, ascii('WEBP'), 8)) ||
+    startsWith(data, ascii('ftyp'), 4)
+  );
+}
+
 /** Keeps an uploaded picture in memory and gives the address it is served at. */
 export function storePicture(state: MockState, file: UploadedFile): string {
   const type = file.contentType.toLowerCase();

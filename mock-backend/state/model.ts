@@ -20,7 +20,8 @@ import type {
 import type { AccommodationFixture } from '../fixtures/shop';
 
 export const JOURNEY_STATE = { SAVED: 1, ONGOING: 2, COMPLETED: 3, INTERRUPTED: 4 } as const;
-export const TRANSACTION_TYPE = { SPENT: 1, EARNED: 2 } as const;
+/** 1 spent; the back-end names its earning kinds by other numbers. */
+export const TRANSACTION_TYPE = { BONUS: 0, SPENT: 1, EARNED: 2, REFERRAL: 3 } as const;
 
 export interface StageRecord {
   placeId: number;

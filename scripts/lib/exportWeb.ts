@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { copyQrReaderWasm } from './qrReaderWasm';
+
 /** Exports the web build into `dist/`, with the back-end reached through the same origin. */
 export function exportWeb(extraEnv: Record<string, string> = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -16,4 +18,5 @@ export function exportWeb(extraEnv: Record<string, string> = {}) {
     },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  copyQrReaderWasm('dist');
 }

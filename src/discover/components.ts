@@ -9,3 +9,4 @@ export {
   DiscoverPlaceMapCard,
   type DiscoverPlaceMapCardProps,
 } from './components/DiscoverPlaceMapCard';
+export { DiscoverFilters, type DiscoverFiltersProps } from './components/DiscoverFilters';

@@ -41,7 +41,7 @@ export interface TransactionInfo {
   type_id: number;
   vls_value: number;
   created_at: string;
-  shop_item?: { name: string };
+  shop_item?: { name: string | null } | null;
 }
 
 export interface ShopCategoryInfo {
@@ -127,4 +127,14 @@ export interface JourneyFilterData {
 export interface TransactionFilter {
   sortBy: null;
   merchant: unknown;
+}
+
+/** One city pass of the user. */
+export interface CityPassInfo {
+  city_title: string;
+  /** Date and time of issue; may be absent. */
+  created_at?: string | null;
+  /** A picture's web address; may be empty or absent. */
+  image_url?: string | null;
+  exp_points: number;
 }

@@ -8,6 +8,9 @@ export const stripe = {
   ),
   CardField: (props: Record<string, unknown>) => createElement(View, props),
   initStripe: jest.fn(async () => undefined),
+  createPaymentMethod: jest.fn(async (_params?: unknown) => ({
+    paymentMethod: { id: 'pm_fake' },
+  })),
   useStripe: jest.fn(() => ({
     confirmPayment: jest.fn(async () => ({ paymentIntent: { status: 'Succeeded' } })),
     createPaymentMethod: jest.fn(async () => ({ paymentMethod: { id: 'pm_fake' } })),

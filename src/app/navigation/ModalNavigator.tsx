@@ -8,14 +8,18 @@ import { audioPlayer, setContentIsPlaying } from '@/contents';
 import { SuspenseLayout } from './layouts';
 import { onModalOpen } from './modalPause';
 import {
+  CityPassDetail,
   Collection,
+  DonationDetail,
   Help,
   LanguageChange,
   Memories,
   MyVorlismates,
+  PaymentMethod,
   Placeholder,
   Quiz,
   Ranking,
+  SendVorlisTo,
   Settings,
   Survey,
   Vorlismate,
@@ -62,8 +66,8 @@ export function ModalNavigator() {
       <Stack.Screen name="Memories" component={Memories} />
       <Stack.Screen name="Collection" component={Collection} options={{ animation: 'none' }} />
       <Stack.Screen name="Vorlismate" component={Vorlismate} />
-      <Stack.Screen name="DonationDetail" component={Placeholder} />
-      <Stack.Screen name="SendVorlisTo" component={Placeholder} />
+      <Stack.Screen name="DonationDetail" component={DonationDetail} />
+      <Stack.Screen name="SendVorlisTo" component={SendVorlisTo} />
       <Stack.Screen name="CreateItinerary" component={Placeholder} />
       <Stack.Screen name="JourneyInterests" component={Placeholder} />
       <Stack.Screen name="JourneyMoreContents" component={Placeholder} />
@@ -71,8 +75,8 @@ export function ModalNavigator() {
       <Stack.Screen name="Survey" component={Survey} />
       <Stack.Screen name="Quiz" component={Quiz} />
       <Stack.Screen name="FeedDetail" component={Placeholder} />
-      <Stack.Screen name="CityPassDetail" component={Placeholder} />
-      <Stack.Screen name="PaymentMethod" component={Placeholder} />
+      <Stack.Screen name="CityPassDetail" component={CityPassDetail} />
+      <Stack.Screen name="PaymentMethod" component={PaymentMethod} />
       <Stack.Screen name="WebPage" component={WebPage} />
       <Stack.Screen name="ContentPlaylist" component={Placeholder} />
       <Stack.Screen

@@ -12,8 +12,11 @@ import {
   GoTroughPlanList,
   HomeFeed,
   JourneyDetails,
+  JourneyShopQRScan,
   Placeholder,
   ProfileTab,
+  ShopRedeemDetails,
+  TransactionHistory,
 } from './screens';
 import { CustomBottomTabs } from './tabBar/CustomBottomTabs';
 import type { TabParamList } from '@/core/navigation';
@@ -38,15 +41,19 @@ export function TabNavigator() {
     >
       <Tab.Screen name="Travel" component={HomeFeed} />
       <Tab.Screen name="Discover" component={Placeholder} />
-      <Tab.Screen name="QrScan" component={Placeholder} />
+      <Tab.Screen name="QrScan" component={JourneyShopQRScan} />
       <Tab.Screen name="ShopItemDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
-      <Tab.Screen name="ShopRedeemDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen
+        name="ShopRedeemDetails"
+        component={ShopRedeemDetails}
+        layout={UnmountOnBlurLayout}
+      />
       <Tab.Screen name="ShopPlanDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="Shop" component={Placeholder} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="Profile" component={ProfileTab} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="EditProfile" component={EditProfile} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="FavouriteContents" component={Placeholder} />
-      <Tab.Screen name="TransactionHistory" component={Placeholder} />
+      <Tab.Screen name="TransactionHistory" component={TransactionHistory} />
       <Tab.Screen name="PurchasedContents" component={Placeholder} />
       <Tab.Screen name="JourneyDetails" component={JourneyDetails} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="DiscoverPlace" component={Placeholder} layout={UnmountOnBlurLayout} />

@@ -75,3 +75,31 @@ export const Memories = lazyScreen(() =>
 export const Collection = lazyScreen(() =>
   import('@/profile/screens/Collection').then((module) => module.Collection),
 );
+
+export const JourneyShopQRScan = lazyScreen(() =>
+  import('@/shop/screens/JourneyShopQRScan').then((module) => module.JourneyShopQRScan),
+);
+
+export const TransactionHistory = lazyScreen(() =>
+  import('@/shop/screens/TransactionHistory').then((module) => module.TransactionHistory),
+);
+
+export const ShopRedeemDetails = lazyScreen(() =>
+  import('@/shop/screens/ShopRedeemDetails').then((module) => module.ShopRedeemDetails),
+);
+
+export const SendVorlisTo = lazyScreen(() =>
+  import('@/shop/screens/SendVorlisTo').then((module) => module.SendVorlisTo),
+);
+
+export const DonationDetail = lazyScreen(() =>
+  import('@/shop/screens/DonationDetail').then((module) => module.DonationDetail),
+);
+
+export const CityPassDetail = lazyScreen(() =>
+  import('@/shop/screens/CityPassDetail').then((module) => module.CityPassDetail),
+);
+
+export const PaymentMethod = lazyScreen(() =>
+  import('@/shop/screens/PaymentMethod').then((module) => module.PaymentMethod),
+);

@@ -6,7 +6,7 @@ import type { LatLng, Place } from '@/discover';
 import type { Journey } from '@/journeys';
 import type { JourneyModeId } from '@/planning';
 import type { VorlismateInfo } from '@/profile';
-import type { ShopItemInfo, ShopPlanInfo } from '@/shop';
+import type { CityPassInfo, DonationInfo, ShopItemInfo, ShopPlanInfo } from '@/shop';
 import type { WebPageRouteParams } from '@/ui/screens/WebPage';
 
 /** Records of screens that nothing opens yet; their screens give them a shape when they land. */
@@ -113,7 +113,7 @@ export type ModalStackParamList = {
   Memories: undefined;
   Collection: undefined;
   Vorlismate: VorlismateInfo;
-  DonationDetail: { item: OpaqueRecord };
+  DonationDetail: { item: DonationInfo };
   SendVorlisTo: undefined;
   CreateItinerary: undefined;
   JourneyInterests: undefined;
@@ -122,7 +122,7 @@ export type ModalStackParamList = {
   Survey: undefined;
   Quiz: undefined;
   FeedDetail: FeedDetailRouteParams;
-  CityPassDetail: { item: OpaqueRecord };
+  CityPassDetail: { item: CityPassInfo };
   PaymentMethod: { currency: string; price: number };
   WebPage: WebPageRouteParams;
   ContentPlaylist: ContentPlaylistRouteParams;

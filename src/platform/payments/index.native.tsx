@@ -1,6 +1,6 @@
-import { StripeProvider } from '@stripe/stripe-react-native';
+import { CardField, createPaymentMethod, StripeProvider } from '@stripe/stripe-react-native';
 
-import type { CardPaymentProviderProps, CardPayments } from './types';
+import type { CardFormProps, CardPaymentProviderProps, CardPayments } from './types';
 
 function CardPaymentProvider({ publishableKey, children }: CardPaymentProviderProps) {
   // The SDK accepts elements only, so any node is wrapped in one.
@@ -11,7 +11,30 @@ function CardPaymentProvider({ publishableKey, children }: CardPaymentProviderPr
   );
 }
 
+function CardForm({ onCompleteChange, style, testID }: CardFormProps) {
+  return (
+    <CardField
+      postalCodeEnabled={false}
+      onCardChange={(details) => onCompleteChange(details.complete)}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
 export const cardPayments: CardPayments = {
   Provider: CardPaymentProvider,
   available: true,
+  CardForm,
+  async confirmCard() {
+    try {
+      const { paymentMethod, error } = await createPaymentMethod({ paymentMethodType: 'Card' });
+      if (error || !paymentMethod) {
+        return { status: 'failed', message: error?.localizedMessage ?? error?.message ?? '' };
+      }
+      return { status: 'confirmed', paymentMethodId: paymentMethod.id };
+    } catch (error) {
+      return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
+    }
+  },
 };

@@ -8,4 +8,6 @@ function CardPaymentProvider({ children }: CardPaymentProviderProps) {
 export const cardPayments: CardPayments = {
   Provider: CardPaymentProvider,
   available: false,
+  CardForm: () => null,
+  confirmCard: async () => ({ status: 'unavailable' }),
 };

@@ -39,6 +39,12 @@ export const colors = {
   toastSuccessColor: '#53A653',
   toastErrorColor: '#ff3333',
   appleLogoColor: 'black',
+  /** Tokens earned, a QR code ready to be read. */
+  positiveColor: 'green',
+  /** Tokens spent, a QR code that could not be used. */
+  negativeColor: 'red',
+  expPointsColor: '#09AED4',
+  progressTrackColor: '#B8B8B8',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -63,7 +63,7 @@ describe('the route tree', () => {
     expect(store.getState().home).toEqual(
       expect.objectContaining({ navPage: 'Travel', currentTab: 'Travel' }),
     );
-    expect(await screen.findByTestId('tabBar.linkFailModal')).toBeTruthy();
+    expect(await screen.findByTestId('shop.linkFailModal')).toBeTruthy();
     await waitFor(async () => expect(await UserPrefs.getAccomodation()).toBeNull());
   });
 
@@ -85,7 +85,7 @@ describe('the route tree', () => {
     expect(screen.getByTestId('tabBar.travel')).not.toBeSelected();
 
     fireEvent.press(screen.getByTestId('tabBar.qr'));
-    expect(await screen.findByTestId('tabBar.scanModal')).toBeTruthy();
+    expect(await screen.findByTestId('shop.scanActions.takeReceipt')).toBeTruthy();
     expect(store.getState().home.currentTab).toBe('Discover');
   });
 

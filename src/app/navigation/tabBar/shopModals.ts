@@ -1,11 +1,14 @@
-import type { ShopModals } from './shopModalTypes';
-import { AccomodationLinkFailModalStandIn } from './standIns/AccomodationLinkFailModalStandIn';
-import { AccomodationLinkedModalStandIn } from './standIns/AccomodationLinkedModalStandIn';
-import { ScanUploadModalStandIn } from './standIns/ScanUploadModalStandIn';
+import {
+  AccomodationLinkedModal,
+  AccomodationLinkFailModal,
+  ScanUploadModal,
+} from '@/shop/components';
 
-/** The modals the tab bar hosts; the shop's own ones take these places once they exist. */
+import type { ShopModals } from './shopModalTypes';
+
+/** The modals the tab bar hosts. */
 export const shopModals: ShopModals = {
-  ScanUploadModal: ScanUploadModalStandIn,
-  AccomodationLinkFailModal: AccomodationLinkFailModalStandIn,
-  AccomodationLinkedModal: AccomodationLinkedModalStandIn,
+  ScanUploadModal,
+  AccomodationLinkFailModal,
+  AccomodationLinkedModal,
 };

@@ -7,7 +7,14 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 export const iconGlyphs = {
   antDesign: { check: 0xf141, close: 0xf430, plus: 0xf21a },
-  ionicons: { close: 0xf24a, eye: 0xf2e6, 'eye-off': 0xf2e7, 'logo-apple': 0xf3d8, search: 0xf55f },
+  ionicons: {
+    close: 0xf24a,
+    eye: 0xf2e6,
+    'eye-off': 0xf2e7,
+    'heart-outline': 0xf377,
+    'logo-apple': 0xf3d8,
+    search: 0xf55f,
+  },
   materialIcons: { done: 0xe876, error: 0xe000, 'more-horiz': 0xe5d3 },
 } as const;
 

@@ -1,0 +1,9 @@
+export {
+  AccomodationLinkedModal,
+  type AccomodationLinkedModalProps,
+} from './components/AccomodationLinkedModal';
+export {
+  AccomodationLinkFailModal,
+  type AccomodationLinkFailModalProps,
+} from './components/AccomodationLinkFailModal';
+export { ScanUploadModal, type ScanUploadModalProps } from './components/ScanUploadModal';

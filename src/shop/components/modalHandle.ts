@@ -1,0 +1,2 @@
+/** What the modals' owners drive them with. */
+export type ModalHandle = { showModal(): void; hideModal(): void };
