@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
 import { apiClient } from '@/core/api';
 import { UserPrefs } from '@/core/prefs';
+import { errorReporting } from '@/platform/errorReporting';
 
 import { send } from '../../../../mock-backend/__tests__/support';
 import { createMockBackend, type MockBackend } from '../../../../mock-backend/server';
@@ -135,6 +136,23 @@ describe('linking a pending accommodation', () => {
     await accommodationLinker.link(bar);
     expect(bar.showLinked).toHaveBeenCalledWith(expect.objectContaining({ uuid: STAY_ID }));
     expect(await UserPrefs.getAccomodation()).toBeNull();
+  });
+
+  test.each([
+    ['refused', { status: 422 }],
+    ['without an answer', { drop: true }],
+  ])('a link %s leaves no whole id in the logs or reports', async (_case, fault) => {
+    const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'error')];
+    const report = jest.spyOn(errorReporting, 'captureException');
+    backend.mock.addFault({ path: 'customer/accomodation', times: 1, ...fault });
+    await UserPrefs.setAccomodation(STAY_ID);
+    await accommodationLinker.link(presenter());
+    const written = JSON.stringify([
+      ...logs.flatMap((spy) => spy.mock.calls),
+      ...report.mock.calls.map(([error, context]) => [String(error), context]),
+    ]);
+    expect(written).toContain('3f6c');
+    expect(written).not.toContain(STAY_ID);
   });
 
   test('a second sync during a link posts nothing; the bar that asked last shows the outcome', async () => {

@@ -1,7 +1,7 @@
-import { toApiProblem } from '@/core/api';
+import { describeFailure, toApiProblem } from '@/core/api';
 import { logger } from '@/core/logger';
 import { UserPrefs } from '@/core/prefs';
-import { linkAccomodation, type AccomodationInfo } from '@/shop';
+import { linkAccomodation, maskedId, type AccomodationInfo } from '@/shop';
 
 import { NO_ACCOMMODATION } from '../deepLinks';
 
@@ -33,7 +33,7 @@ export function createAccommodationLinker(deps: AccommodationLinkDeps) {
 
   async function run(): Promise<void> {
     const id = await deps.getAccomodation();
-    logger.info('TabBar', 'Pending accommodation:', id ?? 'none');
+    logger.info('TabBar', 'Pending accommodation:', id ? maskedId(id) : 'none');
     if (!id) return;
     if (id === NO_ACCOMMODATION) {
       presenter?.showLinkFailed();
@@ -45,7 +45,8 @@ export function createAccommodationLinker(deps: AccommodationLinkDeps) {
       await deps.removeAccomodation();
       presenter?.showLinked(accommodation);
     } catch (error) {
-      logger.error('TabBar', 'Link accommodation Err:', error);
+      // The failed request holds the id in its body: only what failed is logged.
+      logger.error('TabBar', 'Link accommodation Err:', describeFailure(error));
       // Without an answer (no network) the id stays pending for the next visit of Travel.
       if (!hasAnswer(error)) return;
       presenter?.showLinkFailed();
