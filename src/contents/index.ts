@@ -17,4 +17,6 @@ export {
   type RepeatMode,
 } from './player';
 export * from './storedContentsSlice';
+export { formatVlsPrice } from './formatVlsPrice';
+export { formatPlayerTime, formatRemainingTime } from './playerTime';
 export type * from './types';

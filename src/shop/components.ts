@@ -7,3 +7,5 @@ export {
   type AccomodationLinkFailModalProps,
 } from './components/AccomodationLinkFailModal';
 export { ScanUploadModal, type ScanUploadModalProps } from './components/ScanUploadModal';
+export { PlanSoonModal, type PlanSoonModalProps } from './components/PlanSoonModal';
+export { ShopItem, shopItemBadge, type ShopItemProps } from './components/ShopItem';

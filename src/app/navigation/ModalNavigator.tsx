@@ -10,8 +10,13 @@ import { onModalOpen } from './modalPause';
 import {
   CityPassDetail,
   Collection,
+  ContentAudio,
+  ContentDetailsModal,
+  ContentPlaylist,
   DonationDetail,
+  FeedContentDetail,
   Help,
+  JourneyMoreContents,
   LanguageChange,
   Memories,
   MyVorlismates,
@@ -70,23 +75,23 @@ export function ModalNavigator() {
       <Stack.Screen name="SendVorlisTo" component={SendVorlisTo} />
       <Stack.Screen name="CreateItinerary" component={Placeholder} />
       <Stack.Screen name="JourneyInterests" component={Placeholder} />
-      <Stack.Screen name="JourneyMoreContents" component={Placeholder} />
+      <Stack.Screen name="JourneyMoreContents" component={JourneyMoreContents} />
       <Stack.Screen name="JourneyShopPreview" component={Placeholder} />
       <Stack.Screen name="Survey" component={Survey} />
       <Stack.Screen name="Quiz" component={Quiz} />
-      <Stack.Screen name="FeedDetail" component={Placeholder} />
+      <Stack.Screen name="FeedDetail" component={FeedContentDetail} />
       <Stack.Screen name="CityPassDetail" component={CityPassDetail} />
       <Stack.Screen name="PaymentMethod" component={PaymentMethod} />
       <Stack.Screen name="WebPage" component={WebPage} />
-      <Stack.Screen name="ContentPlaylist" component={Placeholder} />
+      <Stack.Screen name="ContentPlaylist" component={ContentPlaylist} />
       <Stack.Screen
         name="ContentDetailsModal"
-        component={Placeholder}
+        component={ContentDetailsModal}
         options={{ animation: 'slide_from_bottom' }}
       />
       <Stack.Screen
         name="ContentAudio"
-        component={Placeholder}
+        component={ContentAudio}
         options={{ animation: 'slide_from_bottom' }}
       />
       <Stack.Screen

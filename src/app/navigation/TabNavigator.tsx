@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store';
 
 import { SuspenseLayout, UnmountOnBlurLayout } from './layouts';
 import {
+  ContentDetails,
   EditProfile,
   GoThroughPlan,
   GoTroughPlanList,
@@ -15,7 +16,12 @@ import {
   JourneyShopQRScan,
   Placeholder,
   ProfileTab,
+  PurchasedContents,
+  ShopContents,
+  ShopItemDetails,
+  ShopPlanDetails,
   ShopRedeemDetails,
+  ShopTab,
   TransactionHistory,
 } from './screens';
 import { CustomBottomTabs } from './tabBar/CustomBottomTabs';
@@ -42,25 +48,25 @@ export function TabNavigator() {
       <Tab.Screen name="Travel" component={HomeFeed} />
       <Tab.Screen name="Discover" component={Placeholder} />
       <Tab.Screen name="QrScan" component={JourneyShopQRScan} />
-      <Tab.Screen name="ShopItemDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="ShopItemDetails" component={ShopItemDetails} layout={UnmountOnBlurLayout} />
       <Tab.Screen
         name="ShopRedeemDetails"
         component={ShopRedeemDetails}
         layout={UnmountOnBlurLayout}
       />
-      <Tab.Screen name="ShopPlanDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
-      <Tab.Screen name="Shop" component={Placeholder} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="ShopPlanDetails" component={ShopPlanDetails} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="Shop" component={ShopTab} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="Profile" component={ProfileTab} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="EditProfile" component={EditProfile} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="FavouriteContents" component={Placeholder} />
       <Tab.Screen name="TransactionHistory" component={TransactionHistory} />
-      <Tab.Screen name="PurchasedContents" component={Placeholder} />
+      <Tab.Screen name="PurchasedContents" component={PurchasedContents} />
       <Tab.Screen name="JourneyDetails" component={JourneyDetails} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="DiscoverPlace" component={Placeholder} layout={UnmountOnBlurLayout} />
       <Tab.Screen name="GoThroughPlan" component={GoThroughPlan} />
       <Tab.Screen name="GoThroughPlanList" component={GoTroughPlanList} />
-      <Tab.Screen name="ContentDetails" component={Placeholder} layout={UnmountOnBlurLayout} />
-      <Tab.Screen name="ShopContents" component={Placeholder} />
+      <Tab.Screen name="ContentDetails" component={ContentDetails} layout={UnmountOnBlurLayout} />
+      <Tab.Screen name="ShopContents" component={ShopContents} />
     </Tab.Navigator>
   );
 }

@@ -103,3 +103,47 @@ export const CityPassDetail = lazyScreen(() =>
 export const PaymentMethod = lazyScreen(() =>
   import('@/shop/screens/PaymentMethod').then((module) => module.PaymentMethod),
 );
+
+export const ShopTab = lazyScreen(() =>
+  import('@/contents/screens/ShopTab').then((module) => module.ShopTab),
+);
+
+export const ShopContents = lazyScreen(() =>
+  import('@/contents/screens/ShopContents').then((module) => module.ShopContents),
+);
+
+export const PurchasedContents = lazyScreen(() =>
+  import('@/contents/screens/PurchasedContents').then((module) => module.PurchasedContents),
+);
+
+export const ContentDetails = lazyScreen(() =>
+  import('@/contents/screens/ContentDetails').then((module) => module.ContentDetails),
+);
+
+export const ContentAudio = lazyScreen(() =>
+  import('@/contents/screens/ContentAudio').then((module) => module.ContentAudio),
+);
+
+export const ContentDetailsModal = lazyScreen(() =>
+  import('@/contents/screens/ContentDetailsModal').then((module) => module.ContentDetailsModal),
+);
+
+export const ContentPlaylist = lazyScreen(() =>
+  import('@/contents/screens/ContentPlaylist').then((module) => module.ContentPlaylist),
+);
+
+export const FeedContentDetail = lazyScreen(() =>
+  import('@/contents/screens/FeedContentDetail').then((module) => module.FeedContentDetail),
+);
+
+export const JourneyMoreContents = lazyScreen(() =>
+  import('@/contents/screens/JourneyMoreContents').then((module) => module.JourneyMoreContents),
+);
+
+export const ShopItemDetails = lazyScreen(() =>
+  import('@/shop/screens/ShopItemDetails').then((module) => module.ShopItemDetails),
+);
+
+export const ShopPlanDetails = lazyScreen(() =>
+  import('@/shop/screens/ShopPlanDetails').then((module) => module.ShopPlanDetails),
+);

@@ -29,6 +29,9 @@ export function createQueuePlayer(
   let current = -1;
   let repeat: RepeatMode = 'off';
   let progress: AudioProgress = { position: 0, duration: 0 };
+  let volume = 1;
+  // A browser reports the end of a track twice (a last time update and the pause): one counts.
+  let endHandled = false;
   // Bumped whenever the loaded track changes, so a late uri resolution cannot load a stale track.
   let generation = 0;
   const progressListeners = new Set<Listener<AudioProgress>>();
@@ -52,11 +55,14 @@ export function createQueuePlayer(
     const token = ++generation;
     current = index;
     progress = { position: 0, duration: 0 };
+    endHandled = false;
     const uri = await resolveUri(queue[index].url);
     if (token !== generation) {
       return;
     }
     active.load(uri);
+    // Some engines open every source at full volume; a muted player stays muted.
+    active.setVolume(volume);
     if (autoplay) {
       active.play();
     }
@@ -68,6 +74,7 @@ export function createQueuePlayer(
 
   function onFinished(active: AudioEngine): void {
     if (repeat === 'track') {
+      endHandled = false;
       active
         .seekTo(0)
         .then(() => active.play())
@@ -93,7 +100,8 @@ export function createQueuePlayer(
     }
     progress = { position: status.position, duration: status.duration };
     emitProgress();
-    if (status.didJustFinish) {
+    if (status.didJustFinish && !endHandled) {
+      endHandled = true;
       onFinished(active);
     }
   }
@@ -142,6 +150,7 @@ export function createQueuePlayer(
     async play() {
       const active = requireEngine();
       if (current >= 0) {
+        endHandled = false;
         active.play();
       }
     },
@@ -153,6 +162,7 @@ export function createQueuePlayer(
     async seekTo(seconds) {
       const active = requireEngine();
       if (current >= 0) {
+        endHandled = false;
         await active.seekTo(Math.max(0, seconds));
       }
     },
@@ -164,11 +174,18 @@ export function createQueuePlayer(
       }
       const duration = active.duration();
       const target = active.position() + offsetSeconds;
+      endHandled = false;
       await active.seekTo(Math.max(0, duration > 0 ? Math.min(target, duration) : target));
     },
 
-    async setVolume(volume) {
-      requireEngine().setVolume(Math.min(1, Math.max(0, volume)));
+    async setVolume(level) {
+      const active = requireEngine();
+      volume = Math.min(1, Math.max(0, level));
+      active.setVolume(volume);
+    },
+
+    getVolume() {
+      return volume;
     },
 
     getProgress() {

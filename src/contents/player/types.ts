@@ -30,8 +30,9 @@ export interface AudioPlayerService {
   pause(): Promise<void>;
   seekTo(seconds: number): Promise<void>;
   seekBy(offsetSeconds: number): Promise<void>;
-  /** 0 (silent) to 1. */
+  /** 0 (silent) to 1; kept for the tracks that load later. */
   setVolume(volume: number): Promise<void>;
+  getVolume(): number;
   getProgress(): AudioProgress;
   isPlaying(): boolean;
   getQueue(): readonly AudioTrack[];

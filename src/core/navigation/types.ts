@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SocialUserInfo } from '@/account';
-import type { Content, StoredContent } from '@/contents';
+import type { AudioTrack, Content, StoredContent } from '@/contents';
 import type { LatLng, Place } from '@/discover';
 import type { Journey } from '@/journeys';
 import type { JourneyModeId } from '@/planning';
@@ -49,7 +49,8 @@ export type ContentDetailsRouteParams = {
 export type FeedDetailRouteParams = {
   title: string;
   description: string;
-  track?: OpaqueRecord;
+  /** A track as the player takes it into its queue. */
+  track?: AudioTrack;
 };
 
 export type JourneyMoreContentsRouteParams = { instruction: string; maneuver: string };

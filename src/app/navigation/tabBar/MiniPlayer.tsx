@@ -1,17 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 
-function NoMiniPlayer() {
-  return null;
-}
-
-const isComponent = (value: unknown): value is ComponentType =>
-  typeof value === 'function' || (typeof value === 'object' && value !== null);
-
-// Loaded with the first active guide; until the contents screens provide it, nothing is drawn.
+// Loaded with the first active guide, so the player stays out of the first web download.
 const LazyMiniPlayer = lazy(async () => {
-  const contents: Record<string, unknown> = await import('@/contents');
-  const player = contents.ContentCompressed;
-  return { default: isComponent(player) ? player : NoMiniPlayer };
+  const { ContentCompressed } = await import('@/contents/components');
+  return { default: ContentCompressed };
 });
 
 export function MiniPlayer() {
