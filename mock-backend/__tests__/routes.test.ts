@@ -274,7 +274,7 @@ const signedIn: Row[] = [
     method: 'GET',
     path: '/api/customer/shop_items',
     status: 200,
-    shape: { items: arrayOf(3), iapp: arrayOf(3) },
+    shape: { items: arrayOf(3), iapp: arrayOf(4) },
   },
   {
     method: 'POST',

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 /**
  * Tickets for overlapping loads: only the answer of the last load started is taken, so a quick
@@ -7,14 +7,18 @@ import { useCallback, useRef } from 'react';
 export function useLatestLoad() {
   const last = useRef(0);
   const alive = useRef(true);
-  const begin = useCallback(() => {
-    alive.current = true;
-    last.current += 1;
-    const ticket = last.current;
-    return () => alive.current && ticket === last.current;
-  }, []);
-  const end = useCallback(() => {
-    alive.current = false;
-  }, []);
-  return { begin, end };
+  return useMemo(
+    () => ({
+      begin() {
+        alive.current = true;
+        last.current += 1;
+        const ticket = last.current;
+        return () => alive.current && ticket === last.current;
+      },
+      end() {
+        alive.current = false;
+      },
+    }),
+    [],
+  );
 }
