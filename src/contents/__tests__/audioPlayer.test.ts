@@ -125,6 +125,21 @@ describe('the one queue', () => {
     ]);
   });
 
+  test('a browser reports an end twice: it counts once, and the track replayed can end again', async () => {
+    const { engine, player } = await readyPlayer();
+    const ended = jest.fn();
+    player.onQueueEnded(ended);
+    await player.add({ url: 'https://a/1.mp3' });
+    await player.play();
+    engine.finish();
+    engine.finish();
+    expect(ended).toHaveBeenCalledTimes(1);
+    await player.seekTo(0);
+    await player.play();
+    engine.finish();
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
+
   test('a reset empties the queue, and a late report of the old track is ignored', async () => {
     const { engine, player } = await readyPlayer();
     const ended = jest.fn();
@@ -207,6 +222,16 @@ describe('seeking and volume', () => {
     expect(engine.volume).toBe(1);
     await player.setVolume(-1);
     expect(engine.volume).toBe(0);
+  });
+
+  test('a muted player stays muted on the next track, which some engines open at full volume', async () => {
+    const { engine, player } = await readyPlayer();
+    await player.add({ url: 'https://a/1.mp3' });
+    await player.setVolume(0);
+    await player.reset();
+    engine.volume = 1;
+    await player.add({ url: 'https://a/2.mp3' });
+    expect([engine.volume, player.getVolume()]).toEqual([0, 0]);
   });
 });
 

@@ -20,22 +20,18 @@ const TURN_LEFT = 'M30 40 V22 Q30 14 22 14 H12 M18 7 L11 14 L18 21';
 
 function TurnArrow({ right, testID }: { right: boolean; testID?: string }) {
   return (
-    <Svg
-      width={ARROW_SIZE}
-      height={ARROW_SIZE}
-      viewBox="0 0 45 45"
-      style={right ? styles.mirrored : null}
-      testID={testID}
-    >
-      <Path
-        d={TURN_LEFT}
-        stroke={colors.defaultTextColor}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <View style={right ? styles.mirrored : null} testID={testID}>
+      <Svg width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 45 45">
+        <Path
+          d={TURN_LEFT}
+          stroke={colors.defaultTextColor}
+          strokeWidth={4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 }
 

@@ -1,0 +1,107 @@
+import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { ModalNavigator } from '@/app/navigation/ModalNavigator';
+import { TabNavigator } from '@/app/navigation/TabNavigator';
+import { apiClient } from '@/core/api';
+import { navigationRef, type RootStackParamList, type TabParamList } from '@/core/navigation';
+import { UserPrefs } from '@/core/prefs';
+import { initI18n } from '@/i18n';
+
+import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { renderWithProviders, type PreloadedState } from '@test/renderWithProviders';
+
+import { audioPlayer } from '../../player';
+import { fakeEngine } from './fakeEngine';
+
+/**
+ * The mock back-end with the demo user signed in, fresh for every test, toasts recorded and the
+ * app's log lines kept out of the output; the one player emptied after each test.
+ */
+export function withGuidesBackend() {
+  const running: { current: RunningBackend | null } = { current: null };
+  beforeAll(async () => {
+    initI18n();
+    running.current = await startBackend();
+  });
+  beforeEach(async () => {
+    running.current!.backend.mock.reset();
+    await UserPrefs.setToken(await demoToken());
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    // The tab view clears its switch animation on a short timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await audioPlayer.reset();
+    fakeEngine.clear();
+    jest.restoreAllMocks();
+  });
+  afterAll(async () => {
+    await running.current?.close();
+  });
+  return {
+    get backend() {
+      return running.current!.backend;
+    },
+  };
+}
+
+export type Backend = ReturnType<typeof withGuidesBackend>['backend'];
+
+/** The requests the back-end has seen, as "METHOD /api/path?query", oldest first. */
+export function seenRequests(backend: Backend, pattern: RegExp): string[] {
+  return backend.mock
+    .state()
+    .requests.map((request) => `${request.method} ${request.path}`)
+    .filter((line) => pattern.test(line));
+}
+
+/** The texts of the bottom toasts shown so far. */
+export const toastTexts = (): string[] =>
+  jest.mocked(Toast.show).mock.calls.map(([options]) => String(options?.text1 ?? ''));
+
+/** Answers the GET requests whose path matches with the given data, as the back-end would. */
+export function answerWith(path: RegExp, data: unknown) {
+  const adapter: AxiosAdapter = async (config) => ({
+    data,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+  const id = apiClient.interceptors.request.use((config) =>
+    config.method === 'get' && path.test(config.url ?? '') ? { ...config, adapter } : config,
+  );
+  afterEach(() => apiClient.interceptors.request.eject(id));
+}
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function AppRoot({ initial }: { initial: NavigatorScreenParams<TabParamList> }) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Dashboard" component={TabNavigator} initialParams={initial} />
+        <RootStack.Screen name="Modal" component={ModalNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The main tabs and the modal stack, with "Dashboard" opened at one tab route. */
+export async function renderTabs(
+  initial: NavigatorScreenParams<TabParamList>,
+  preloadedState: PreloadedState = {},
+) {
+  const result = renderWithProviders(<AppRoot initial={initial} />, { preloadedState });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return result;
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
