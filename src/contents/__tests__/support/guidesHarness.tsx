@@ -66,7 +66,10 @@ export function seenRequests(backend: Backend, pattern: RegExp): string[] {
 export const toastTexts = (): string[] =>
   jest.mocked(Toast.show).mock.calls.map(([options]) => String(options?.text1 ?? ''));
 
-/** Answers the GET requests whose path matches with the given data, as the back-end would. */
+/**
+ * Within the enclosing describe, answers the GET requests whose path matches with the given
+ * data, as the back-end would.
+ */
 export function answerWith(path: RegExp, data: unknown) {
   const adapter: AxiosAdapter = async (config) => ({
     data,
@@ -75,9 +78,12 @@ export function answerWith(path: RegExp, data: unknown) {
     headers: {},
     config,
   });
-  const id = apiClient.interceptors.request.use((config) =>
-    config.method === 'get' && path.test(config.url ?? '') ? { ...config, adapter } : config,
-  );
+  let id = -1;
+  beforeEach(() => {
+    id = apiClient.interceptors.request.use((config) =>
+      config.method === 'get' && path.test(config.url ?? '') ? { ...config, adapter } : config,
+    );
+  });
   afterEach(() => apiClient.interceptors.request.eject(id));
 }
 
