@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // Runs every benchmark in this folder in turn; each prints its own JSON report.
-const benches = ['walk.ts', 'startup.ts'].filter((name) =>
+const benches = ['walk.ts', 'startup.ts', 'audio.ts'].filter((name) =>
   fs.existsSync(path.join(__dirname, name)),
 );
 

@@ -79,6 +79,18 @@ describe('Guides tab', () => {
     expect(seenRequests(demo.backend, SHOP_DATA)).toEqual([]);
   });
 
+  test('an unlocked guide’s play starts it at the press; the full-screen player takes it over', async () => {
+    const { store } = await renderGuides();
+    fireEvent.press(await screen.findByTestId(`${row(4)}.play`));
+    await waitFor(() => expect(fakeEngine.playing).toBe(true));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ContentAudio'));
+    await waitFor(() => expect(store.getState().content.isActive).toBe(true));
+    expect(fakeEngine.loaded.filter((uri) => uri?.endsWith('/ponte-di-rialto.mp3'))).toHaveLength(
+      1,
+    );
+    expect(fakeEngine.playing).toBe(true);
+  });
+
   test('a download from a row shows the frame’s loader until the file is saved', async () => {
     await renderGuides();
     fireEvent.press(await screen.findByTestId(`${row(4)}.download`));

@@ -9,8 +9,7 @@ import {
   setContentInactive,
   setContentIsPlaying,
 } from '../contentSlice';
-import { trackAddressOf } from '../guideLists';
-import { queueSingleTrack } from '../playback';
+import { startGuide } from '../playback';
 import { audioPlayer } from '../player';
 import type { Content, StoredContent } from '../types';
 import { useGuideQueueEnd } from './useGuideQueueEnd';
@@ -34,13 +33,7 @@ export function useFullPlayer(content: Content | StoredContent, fromCompressed: 
   const start = useEffectEvent(async () => {
     if (fromCompressed) return;
     try {
-      await queueSingleTrack(
-        audioPlayer,
-        { url: trackAddressOf(content), title: content.title, artwork: content.image_url },
-        UNIT,
-        { volume: 1 },
-      );
-      await audioPlayer.play();
+      await startGuide(audioPlayer, content, UNIT);
     } catch (error) {
       logger.error(UNIT, 'Start Err:', error);
     }

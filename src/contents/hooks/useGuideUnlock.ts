@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { addVlsBalance } from '@/account';
 import { NO_CITY_ID } from '@/discover';
 import { logger } from '@/core/logger';
-import type { RootStackParamList } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { showAlert } from '@/core/toasts';
 import type { BaseModal } from '@/ui';
@@ -13,23 +11,11 @@ import type { BaseModal } from '@/ui';
 import { getContentsUnlocked } from '../api';
 import { vlsPriceOf } from '../guideLists';
 import type { Content } from '../types';
+import { useOpenPlayer } from './useOpenPlayer';
 import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 /** The unlocked modal and the player follow their step by this much. */
 export const UNLOCK_FOLLOW_MS = 500;
-
-/** Opens the full-screen player for a guide as its list gives it. */
-export function useOpenPlayer() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  return useCallback(
-    (content: Content) =>
-      navigation.navigate('Modal', {
-        screen: 'ContentAudio',
-        params: { content, fromCompressed: false },
-      }),
-    [navigation],
-  );
-}
 
 /**
  * A city list's unlock flow: the preview sheet of a locked guide and, once the back-end has
@@ -39,7 +25,7 @@ export function useOpenPlayer() {
 export function useGuideUnlock(unit: string, cityId: number | undefined, reload: () => void) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const onListen = useOpenPlayer();
+  const onListen = useOpenPlayer(unit);
   const unlockedModal = useRef<BaseModal>(null);
   const [previewed, setPreviewed] = useState<Content | null>(null);
   const unlocked = useRef<Content | null>(null);

@@ -25,6 +25,8 @@ import { ContentCompressed } from '../components/ContentCompressed';
 import { selectContentData } from '../contentSlice';
 import { playableCopy, titleOr } from '../guideLists';
 import { useDownloadToggle } from '../hooks/useDownloadToggle';
+import { useOpenPlayer } from '../hooks/useOpenPlayer';
+import { useWarmPlayer } from '../hooks/useWarmPlayer';
 import { checkIsStored, selectStoredContents } from '../storedContentsSlice';
 import { contentTexts } from '../texts';
 
@@ -42,6 +44,8 @@ export function ContentDetails() {
   const showLoader = useCallback(() => frame.current?.showLoader(), []);
   const hideLoader = useCallback(() => frame.current?.hideLoader(), []);
   const onDownloadOrDelete = useDownloadToggle(showLoader, hideLoader);
+  useWarmPlayer('ContentDetails');
+  const openPlayer = useOpenPlayer('ContentDetails');
   const downloaded = checkIsStored(storedContents, content.id);
   const copy = playableCopy(content, storedContents);
 
@@ -85,12 +89,7 @@ export function ContentDetails() {
             <ActionRow
               label={t('content_listen')}
               button={t('button_listen')}
-              onPress={() =>
-                navigation.navigate('Modal', {
-                  screen: 'ContentAudio',
-                  params: { content: copy, fromCompressed: false },
-                })
-              }
+              onPress={() => openPlayer(copy)}
               testID={`${TEST_ID}.listen`}
             />
           ) : null}

@@ -18,7 +18,9 @@ import { colors, dimens, newAppIcons, styleConstants } from '@/ui/theme';
 
 import { playableCopy, titleOr } from '../guideLists';
 import { useDownloadToggle } from '../hooks/useDownloadToggle';
+import { useOpenPlayer } from '../hooks/useOpenPlayer';
 import { useUnlockedGuides } from '../hooks/useUnlockedGuides';
+import { useWarmPlayer } from '../hooks/useWarmPlayer';
 import { checkIsStored } from '../storedContentsSlice';
 import { contentTexts } from '../texts';
 import type { Content } from '../types';
@@ -31,17 +33,15 @@ export function PurchasedContents() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const scroll = useRef<ScrollView>(null);
   const guides = useUnlockedGuides(scroll);
+  useWarmPlayer('PurchasedContents');
   const { setRefreshing, storedContents } = guides;
   const showSpinner = useCallback(() => setRefreshing(true), [setRefreshing]);
   const hideSpinner = useCallback(() => setRefreshing(false), [setRefreshing]);
   const onDownloadOrDelete = useDownloadToggle(showSpinner, hideSpinner);
 
+  const openPlayer = useOpenPlayer('PurchasedContents');
   // A downloaded guide plays from its file.
-  const onViewContent = (guide: Content) =>
-    navigation.navigate('Modal', {
-      screen: 'ContentAudio',
-      params: { content: playableCopy(guide, storedContents), fromCompressed: false },
-    });
+  const onViewContent = (guide: Content) => openPlayer(playableCopy(guide, storedContents));
 
   return (
     <BaseView testID={TEST_ID}>

@@ -14,6 +14,7 @@ import { guidesWithTitle } from '../guideLists';
 import { useDownloadToggle } from '../hooks/useDownloadToggle';
 import { useGuideListLoads } from '../hooks/useGuideListLoads';
 import { useGuideUnlock } from '../hooks/useGuideUnlock';
+import { useWarmPlayer } from '../hooks/useWarmPlayer';
 import { checkIsStored, selectStoredContents } from '../storedContentsSlice';
 import type { Content } from '../types';
 
@@ -31,6 +32,7 @@ export function ShopContents() {
   const storedContents = useAppSelector(selectStoredContents);
   const { guides, getContents, shown } = useGuideListLoads('ShopContents', UNIT, activeCity);
   const unlock = useGuideUnlock(UNIT, activeCity?.id, getContents);
+  useWarmPlayer(UNIT);
   const showLoader = useCallback(() => frame.current?.showLoader(), []);
   const hideLoader = useCallback(() => frame.current?.hideLoader(), []);
   const onDownloadOrDelete = useDownloadToggle(showLoader, hideLoader);

@@ -28,6 +28,7 @@ import { useDownloadToggle } from '../hooks/useDownloadToggle';
 import { useGuideListLoads } from '../hooks/useGuideListLoads';
 import { useGuideUnlock } from '../hooks/useGuideUnlock';
 import { useShopTabData } from '../hooks/useShopTabData';
+import { useWarmPlayer } from '../hooks/useWarmPlayer';
 import { checkIsStored, selectStoredContents } from '../storedContentsSlice';
 import type { Content } from '../types';
 
@@ -47,6 +48,7 @@ export function ShopTab() {
   const shop = useShopTabData();
   const { guides, getContents } = useGuideListLoads('Shop', UNIT, activeCity);
   const unlock = useGuideUnlock(UNIT, activeCity?.id, getContents);
+  useWarmPlayer(UNIT);
   const showLoader = useCallback(() => frame.current?.showLoader(), []);
   const hideLoader = useCallback(() => frame.current?.hideLoader(), []);
   const onDownloadOrDelete = useDownloadToggle(showLoader, hideLoader);

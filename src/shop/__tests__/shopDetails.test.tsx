@@ -147,7 +147,7 @@ describe('plan screen', () => {
 
 describe('item screen', () => {
   test('a double tap gets the item once; the balance drops by its price; the message leads back', async () => {
-    const gondola = items[0]!;
+    const gondola = items[0];
     const { store } = await openPlan(GOLD);
     await screen.findByTestId('shop.plan.buy');
     act(() => navigationRef.navigate('Dashboard', { screen: 'ShopItemDetails', params: gondola }));
@@ -168,14 +168,14 @@ describe('item screen', () => {
   });
 
   test('the first item, the only one offered, has no Explore strip', async () => {
-    await openItem(items[0]!);
+    await openItem(items[0]);
     await screen.findByTestId('shop.item.get');
     expect(screen.queryByTestId('shop.item.explore')).toBeNull();
   });
 });
 
 test.each<[string, () => Promise<unknown>, string]>([
-  ['"Get item"', () => openItem(items[0]!), 'shop.item.get'],
+  ['"Get item"', () => openItem(items[0]), 'shop.item.get'],
   ['"Unlock with VORLIS"', () => openPlan(DAY_PASS), 'shop.plan.buy'],
 ])('offline, %s shows the toast and sends nothing', async (_name, open, button) => {
   setNetworkState({ isConnected: false });

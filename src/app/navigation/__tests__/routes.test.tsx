@@ -132,11 +132,11 @@ describe('the route tree', () => {
   });
 
   test.each([
-    ['CreateItinerary', false],
-    ['ContentAudio', true],
+    ['CreateItinerary', 'placeholder.CreateItinerary', false],
+    ['ContentAudio', 'contents.audio', true],
   ] as const)(
-    'opening the modal stack at %s leaves the guide playing: %s',
-    async (route, playing) => {
+    'opening the modal stack at %s (%s) leaves the guide playing: %s',
+    async (route, shownScreen, playing) => {
       const store = renderRoutes();
       await openDashboard('Travel');
       act(() => {
@@ -150,7 +150,7 @@ describe('the route tree', () => {
             })
           : navigationRef.navigate('Modal', { screen: route }),
       );
-      await screen.findByTestId(`placeholder.${route}`);
+      await screen.findByTestId(shownScreen);
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(store.getState().content.isPlaying).toBe(playing);
     },
