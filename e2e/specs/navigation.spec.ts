@@ -37,7 +37,7 @@ test('a deep link in the page address reaches the route tree', async ({ page, re
 // The screen each tab shows; the ones still to be built stand as placeholders.
 const screenOf = {
   Discover: 'placeholder.Discover',
-  Shop: 'placeholder.Shop',
+  Shop: 'contents.guides',
   Profile: 'profile.tab',
   Travel: 'journeys.travel.screen',
 } as const;
