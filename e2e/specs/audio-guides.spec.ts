@@ -74,7 +74,7 @@ test('a guide is previewed, unlocked, played in both players, downloaded and hea
 
   // The Guides tab lists the chosen city's guides.
   await shown(page, 'tabBar.shop').click();
-  await shown(page, `contents.guides.filters.chip.${VENICE}`).click();
+  await shown(page, `contents.guides.filters.city.${VENICE}`).click();
   const row = `contents.guides.row.${LOCKED_GUIDE.id}`;
   await expect(shown(page, `${row}.price`)).toHaveText(`${LOCKED_GUIDE.price} VORLIS`);
 

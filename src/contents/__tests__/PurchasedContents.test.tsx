@@ -50,14 +50,14 @@ describe('unlocked guides', () => {
     await renderUnlocked();
     expect(await screen.findByTestId(row(4))).toBeTruthy();
     expect(shownRows()).toEqual([4]);
-    expect(screen.getByTestId(`${screenId}.filters.filter`)).toBeTruthy();
+    expect(screen.getByTestId(`${screenId}.filters.toggle`)).toBeTruthy();
   });
 
   test('offline: every downloaded guide, no filter button, and a row plays its file', async () => {
     setNetworkState({ isConnected: false });
     await renderUnlocked(downloads);
     await waitFor(() => expect(shownRows()).toEqual([4, 6]));
-    expect(screen.queryByTestId(`${screenId}.filters.filter`)).toBeNull();
+    expect(screen.queryByTestId(`${screenId}.filters.toggle`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${row(6)}.play`));
     await waitFor(() => expect(currentRoute()?.name).toBe('ContentAudio'));
     expect((currentRoute()?.params as { content: StoredContent }).content.localPath).toBe(

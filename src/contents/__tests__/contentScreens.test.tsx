@@ -200,7 +200,7 @@ describe('all guides', () => {
   test('coming back keeps the city and the search text and loads that city again', async () => {
     await renderTabs({ screen: 'ShopContents' });
     await screen.findByTestId(`${all}.row.1`);
-    fireEvent.press(screen.getByTestId(`${all}.filters.chip.2`));
+    fireEvent.press(screen.getByTestId(`${all}.filters.city.2`));
     fireEvent.changeText(screen.getByTestId(`${all}.filters.search`), 'vecchio');
     expect(await screen.findByTestId(`${all}.row.6`)).toBeTruthy();
     act(() => navigationRef.navigate('Dashboard', { screen: 'ShopItemDetails', params: item }));

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Platform.OS === 'ios' ? colors.accent : colors.disableColor,
     backgroundColor: colors.tabsScreenBgColor,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 1px 3px ${colors.coverVeil}`,
     overflow: 'hidden',
     justifyContent: 'space-between',
   },

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     gap: 10,
     borderRadius: styleConstants.defaultBorderRadius,
     elevation: styleConstants.defaultElevation,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 1px 2px ${colors.coverVeil}`,
     backgroundColor: colors.accent,
   },
   outlineTitle: { color: colors.primary },

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     borderRadius: styleConstants.defaultBorderRadius,
     elevation: styleConstants.defaultElevation,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 1px 2px ${colors.coverVeil}`,
     backgroundColor: colors.accent,
   },
   title: { marginHorizontal: 24, marginBottom: 10 },

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderRadius: styleConstants.defaultBorderRadius,
     backgroundColor: colors.accent,
     elevation: styleConstants.defaultElevation,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 1px 2px ${colors.coverVeil}`,
   },
   arrow: { width: ARROW_SIZE },
   mirrored: { transform: [{ scaleX: -1 }] },
