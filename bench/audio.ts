@@ -47,7 +47,7 @@ function parseOptions(argv: string[]): Options {
  * Kept as plain text: the TypeScript runner adds helpers to compiled functions that the page lacks.
  */
 const timingProbe = (pressTestId: string) => `(() => {
-  const probe = (window.__probe = { pressAt: null, advancedAt: null, audios: [] });
+  const probe = (window.__probe = { pressAt: null, advancedAt: null, screenAt: null, audios: [] });
   document.addEventListener('pointerdown', (event) => {
     if (probe.pressAt !== null) return;
     const target = event.target instanceof Element ? event.target.closest('[data-testid]') : null;
@@ -63,6 +63,9 @@ const timingProbe = (pressTestId: string) => `(() => {
   const watch = () => {
     if (probe.advancedAt === null && probe.audios.some((audio) => audio.currentTime > 0)) {
       probe.advancedAt = performance.now();
+    }
+    if (probe.pressAt !== null && probe.screenAt === null && document.querySelector('[data-testid="contents.audio"]')) {
+      probe.screenAt = performance.now();
     }
     requestAnimationFrame(watch);
   };
@@ -167,8 +170,10 @@ async function pressToAdvance(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+type AppSample = { audio: number; screen: number };
+
 /** The app: the Guides tab is shown and settled, then the play button of an unlocked guide. */
-async function appRun(browser: Browser, baseUrl: string): Promise<number> {
+async function appRun(browser: Browser, baseUrl: string): Promise<AppSample> {
   const context = await signedInContext(browser, baseUrl);
   const play = `contents.guides.row.${GUIDE_ID}.play`;
   await context.addInitScript({ content: timingProbe(play) });
@@ -179,9 +184,13 @@ async function appRun(browser: Browser, baseUrl: string): Promise<number> {
   await byTestId(page, play).waitFor();
   await page.waitForLoadState('networkidle');
   await byTestId(page, play).click();
-  const ms = await pressToAdvance(page);
+  const audio = await pressToAdvance(page);
+  await byTestId(page, 'contents.audio.play').waitFor();
+  const screen = (await page.evaluate(
+    'window.__probe.screenAt - window.__probe.pressAt',
+  )) as number;
   await context.close();
-  return ms;
+  return { audio, screen };
 }
 
 const barePage = (audioUrl: string) => `<!doctype html>
@@ -280,10 +289,13 @@ async function main() {
   });
   try {
     const app: number[] = [];
+    const screen: number[] = [];
     const bare: number[] = [];
     for (let run = 0; run < options.runs; run += 1) {
-      await backend.mock.reset();
-      app.push(await appRun(browser, web.url));
+      backend.mock.reset();
+      const sample = await appRun(browser, web.url);
+      app.push(sample.audio);
+      screen.push(sample.screen);
       bare.push(await bareRun(browser, web.url));
     }
     backend.mock.reset();
@@ -302,6 +314,8 @@ async function main() {
             bareAudioPage: bareSummary,
             medianRatio: Math.round((appSummary.median / bareSummary.median) * 100) / 100,
             goal: 'within 1.5x of the bare page',
+            // The guide starts at the press; its player screen is drawn once the audio is under way.
+            appPressToPlayerScreen: summary(screen),
           },
           whilePlaying: { ...playing, goal: 'screen, tabBar and miniPlayer at 0' },
         },
