@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation';
 
@@ -18,15 +18,20 @@ export const OPEN_CAP_MS = 150;
  */
 export function useOpenPlayer(unit: string) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // A second press while the first is on its way would start another guide under the first's screen.
+  const opening = useRef(false);
   return useCallback(
     (content: Content | StoredContent) => {
+      if (opening.current) return;
+      opening.current = true;
       startGuideEarly(audioPlayer, content, unit);
-      void whenTrackStarts(audioPlayer, OPEN_AFTER_LOAD_MS, OPEN_CAP_MS).then(() =>
+      void whenTrackStarts(audioPlayer, OPEN_AFTER_LOAD_MS, OPEN_CAP_MS).then(() => {
+        opening.current = false;
         navigation.navigate('Modal', {
           screen: 'ContentAudio',
           params: { content, fromCompressed: false },
-        }),
-      );
+        });
+      });
     },
     [navigation, unit],
   );

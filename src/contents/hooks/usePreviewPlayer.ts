@@ -95,6 +95,8 @@ export function usePreviewPlayer(content: Content | null, isOpen: boolean) {
     }
     markPlaying(true);
     await ready.current;
+    // Pressed again while the set-up finished: that press has stopped the preview.
+    if (!playingNow.current) return;
     try {
       await audioPlayer.play();
     } catch (error) {
