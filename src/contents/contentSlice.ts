@@ -44,3 +44,4 @@ export const contentReducer = contentSlice.reducer;
 
 export const selectContentData = (state: RootState) => state.content;
 export const selectContentIsPlaying = (state: RootState) => state.content.isPlaying;
+export const selectContentIsActive = (state: RootState) => state.content.isActive;

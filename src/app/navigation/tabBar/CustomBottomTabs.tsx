@@ -9,7 +9,7 @@ import { logger } from '@/core/logger';
 import { isOffline } from '@/core/network';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/core/toasts';
-import { selectContentData } from '@/contents';
+import { selectContentIsActive } from '@/contents';
 import { selectIsOnJourney } from '@/journeys';
 import { resetPlanWizzardSlice } from '@/planning';
 import {
@@ -40,7 +40,8 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
   const currentTab = useAppSelector(selectCurrentTab);
   const isOnJourney = useAppSelector(selectIsOnJourney) !== null;
   const journeyFilterData = useAppSelector(selectJourneyFilterData);
-  const { isActive: guideActive } = useAppSelector(selectContentData);
+  // Only whether a guide is active: play and pause must not redraw the bar.
+  const guideActive = useAppSelector(selectContentIsActive);
   const keyboardShown = useKeyboard().isKeyboardVisible;
 
   const scanModal = useRef<ModalHandle>(null);
