@@ -10,8 +10,13 @@ import { onModalOpen } from './modalPause';
 import {
   CityPassDetail,
   Collection,
+  CreateJoruney,
   DonationDetail,
   Help,
+  JourneyAddStagePreview,
+  JourneyInterests,
+  JourneyPreviewPlanStep,
+  JourneySavePlanStep,
   LanguageChange,
   Memories,
   MyVorlismates,
@@ -68,8 +73,8 @@ export function ModalNavigator() {
       <Stack.Screen name="Vorlismate" component={Vorlismate} />
       <Stack.Screen name="DonationDetail" component={DonationDetail} />
       <Stack.Screen name="SendVorlisTo" component={SendVorlisTo} />
-      <Stack.Screen name="CreateItinerary" component={Placeholder} />
-      <Stack.Screen name="JourneyInterests" component={Placeholder} />
+      <Stack.Screen name="CreateItinerary" component={CreateJoruney} />
+      <Stack.Screen name="JourneyInterests" component={JourneyInterests} />
       <Stack.Screen name="JourneyMoreContents" component={Placeholder} />
       <Stack.Screen name="JourneyShopPreview" component={Placeholder} />
       <Stack.Screen name="Survey" component={Survey} />
@@ -91,15 +96,15 @@ export function ModalNavigator() {
       />
       <Stack.Screen
         name="JourneyPreviewPlan"
-        component={Placeholder}
+        component={JourneyPreviewPlanStep}
         options={{ animation: 'slide_from_right' }}
       />
       <Stack.Screen
         name="JourneySavePlan"
-        component={Placeholder}
+        component={JourneySavePlanStep}
         options={{ animation: 'slide_from_right' }}
       />
-      <Stack.Screen name="JourneyAddStagePreview" component={Placeholder} />
+      <Stack.Screen name="JourneyAddStagePreview" component={JourneyAddStagePreview} />
     </Stack.Navigator>
   );
 }
