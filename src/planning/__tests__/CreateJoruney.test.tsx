@@ -132,7 +132,7 @@ test.each([
   await waitFor(() => expect(currentRoute()?.name).toBe('JourneyPreviewPlan'));
   expect(currentRoute()?.params).toEqual({ mode });
   // A double tap opens the preview once.
-  const modal = navigationRef.getRootState().routes[1].state;
+  const modal = navigationRef.getRootState()!.routes[1]?.state;
   expect(modal?.routes.map((route) => route.name)).toEqual([
     'CreateItinerary',
     'JourneyPreviewPlan',

@@ -45,7 +45,7 @@ async function openAddScreen(existingPlaces: number[]) {
 }
 
 const previewParams = () =>
-  navigationRef.getRootState().routes[1].state?.routes.find((r) => r.name === 'JourneyPreviewPlan')
+  navigationRef.getRootState()!.routes[1]?.state?.routes.find((r) => r.name === 'JourneyPreviewPlan')
     ?.params as { mode: number; additionalPlaces?: Place[] };
 
 test('it lists the places of every city but the day stops, before anything is typed', async () => {

@@ -119,7 +119,7 @@ test('a first journey with a gallery picture is saved, pictured and opened on th
 
   await waitFor(() => expect(currentRoute()?.name).toBe('Travel'), { timeout: 2000 });
   expect(currentRoute()?.params).toEqual({ journeyId: saved[0].id });
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
     'Dashboard',
     'Dashboard',
   ]);
