@@ -45,8 +45,12 @@ async function openAddScreen(existingPlaces: number[]) {
 }
 
 const previewParams = () =>
-  navigationRef.getRootState()!.routes[1]?.state?.routes.find((r) => r.name === 'JourneyPreviewPlan')
-    ?.params as { mode: number; additionalPlaces?: Place[] };
+  navigationRef
+    .getRootState()!
+    .routes[1]?.state?.routes.find((r) => r.name === 'JourneyPreviewPlan')?.params as {
+    mode: number;
+    additionalPlaces?: Place[];
+  };
 
 test('it lists the places of every city but the day stops, before anything is typed', async () => {
   await openAddScreen([1, 2]);

@@ -150,7 +150,9 @@ describe('the route tree', () => {
             })
           : navigationRef.navigate('Modal', { screen: route }),
       );
-      await screen.findByTestId(`placeholder.${route}`);
+      await screen.findByTestId(
+        route === 'CreateItinerary' ? 'planning.wizard.screen' : `placeholder.${route}`,
+      );
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(store.getState().content.isPlaying).toBe(playing);
     },
