@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState } from 'react';
+import { Children, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PagerProps } from './types';
@@ -30,6 +30,17 @@ export function Pager({ page, onPageSettled, style, testID, children }: PagerPro
     return () => move.stop();
   }, [offset, page, width]);
 
+  // A field that takes focus on a page, or an element scrolled into view, scrolls the clipped row
+  // by itself; the pages must stay where the slide put them.
+  const keepInPlace = useCallback((node: unknown) => {
+    const element = node as HTMLElement | null;
+    if (!element || typeof element.addEventListener !== 'function') return;
+    element.addEventListener('scroll', () => {
+      if (element.scrollLeft !== 0) element.scrollLeft = 0;
+      if (element.scrollTop !== 0) element.scrollTop = 0;
+    });
+  }, []);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) {
@@ -39,7 +50,7 @@ export function Pager({ page, onPageSettled, style, testID, children }: PagerPro
   };
 
   return (
-    <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
+    <View ref={keepInPlace} style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
       <Animated.View
         style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}
       >
