@@ -5,7 +5,7 @@ import type { Place } from '@/discover';
 import { analytics } from '@/platform/analytics';
 import { setNetworkState } from '@test/mocks';
 
-import type { JourneyPreviewRequest, PlanPreview } from '..';
+import type { JourneyPreviewRequest } from '..';
 import { range, times } from './support/fixtures';
 import {
   bodiesOf,
@@ -77,7 +77,7 @@ test('a custom plan: the first request asks for additions around each day of pic
       ],
     },
   ]);
-  const stored = store.getState().planWizzard.previewPlaces as PlanPreview;
+  const stored = store.getState().planWizzard.previewPlaces;
   expect(shownStops()).toEqual(stored[D1].places.map((s) => s.place.id));
   // Picks have no keep switch; every added stop starts kept.
   expect(lockOf(1)).toBeNull();
@@ -198,8 +198,8 @@ test('Add on a two-day plan asks for the day first; the places handed back join 
   expect(existing).toEqual(expect.arrayContaining([7, 8]));
 
   // A Venice place that the plan does not hold yet.
-  const planned = Object.values(store.getState().planWizzard.previewPlaces as PlanPreview).flatMap(
-    (day) => day.places.map((s) => s.place.id),
+  const planned = Object.values(store.getState().planWizzard.previewPlaces).flatMap((day) =>
+    day.places.map((s) => s.place.id),
   );
   const extraId = [13, 14, 15, 10, 11, 12, 3, 4, 5, 6].find((id) => !planned.includes(id))!;
   const [extra] = await placesOf([extraId]);

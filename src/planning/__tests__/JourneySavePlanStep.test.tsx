@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api';
 import { navigationRef } from '@/core/navigation';
-import type { Journey } from '@/journeys';
 import { setNetworkState } from '@test/mocks';
 
 import type { JourneyCreateRequest, PlanPreview } from '..';
@@ -112,7 +111,7 @@ test('a first journey with a gallery picture is saved, pictured and opened on th
       ],
     },
   ]);
-  const saved = store.getState().journeySteps.journeyList as Journey[];
+  const saved = store.getState().journeySteps.journeyList;
   expect(saved).toHaveLength(1);
   expect(saved[0].title).toBe('Venice by water');
   expect(saved[0].image_url).toMatch(/venice-gondolas\.svg$/);

@@ -12,7 +12,6 @@ import {
   type NextInputs,
   type WizardPageId,
 } from '../wizard/wizardRules';
-import type { PlanType } from '..';
 import { place, range, venice } from './support/fixtures';
 
 const D1 = '2030-05-10';
@@ -78,7 +77,7 @@ test.each<[string | undefined, ReturnType<typeof onNextType>]>([
   ['SOMETHING_ELSE', { kind: 'error' }],
   [undefined, { kind: 'error' }],
 ])('the Journey-type Next for %s', (planType, expected) => {
-  expect(onNextType(planType as PlanType | undefined)).toEqual(expected);
+  expect(onNextType(planType)).toEqual(expected);
 });
 
 describe('a card day choice (onAddDay)', () => {

@@ -92,7 +92,7 @@ export async function renderModal<S extends ModalScreen>(
   };
   function Root() {
     return (
-      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="Dashboard" component={TabNavigator} />
           <RootStack.Screen name="Modal" component={ModalNavigator} />
