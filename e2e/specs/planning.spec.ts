@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { shown, signIn, storeSignedInUser } from '../lib/session';
@@ -61,6 +62,16 @@ const idsOf = async (items: Locator, prefix: string) =>
     .filter((rest) => /^\d+$/.test(rest))
     .map(Number);
 
+async function expectAccessible(page: Page, testId: string) {
+  const axe = await new AxeBuilder({ page })
+    .include(`[data-testid="${testId}"]`)
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(axe.violations.map((violation) => `${violation.id}: ${violation.nodes[0]?.html}`)).toEqual(
+    [],
+  );
+}
+
 async function openTravel(page: Page, request: APIRequestContext) {
   const token = await signIn(request);
   await storeSignedInUser(page, token);
@@ -72,6 +83,8 @@ async function openTravel(page: Page, request: APIRequestContext) {
 /** Travel's create action, Venice and a range of the given days on the calendar. */
 async function chooseCityAndDays(page: Page, days: string[]) {
   await shown(page, 'journeys.travel.create').click();
+  await expect(shown(page, `planning.city.item.${VENICE}`)).toBeVisible();
+  await expectAccessible(page, 'planning.wizard.page.0');
   await shown(page, `planning.city.item.${VENICE}`).click();
   await shown(page, 'planning.wizard.page.0.next').click();
   await expect(shown(page, 'planning.wizard.header.step')).toHaveText('2/7');
@@ -138,6 +151,7 @@ test('a custom journey: planned in the wizard, reshaped on the preview, saved an
     await page.getByTestId(`planning.addStage.place.${id}.days.save`).click();
     await expect(page.getByTestId(`planning.addStage.place.${id}.select`)).toHaveText('Selected');
   }
+  await expectAccessible(page, 'planning.wizard.page.4');
   const toPreview = page.getByTestId('planning.wizard.page.4.next');
   await expect(toPreview).toHaveText('Next');
   await toPreview.click();
@@ -153,6 +167,7 @@ test('a custom journey: planned in the wizard, reshaped on the preview, saved an
   ]);
   expect(firstRequest.days[0].starting_point).toEqual(STATION);
   const firstPlan = await idsOf(stops, 'planning.preview.stop.');
+  await expectAccessible(page, 'planning.preview.screen');
 
   // Delete an added stop, then take the change back.
   const removed = firstPlan.find((id) => !offered.includes(id))!;
@@ -188,6 +203,7 @@ test('a custom journey: planned in the wizard, reshaped on the preview, saved an
   await shown(page, 'planning.preview.create').click();
   await expect(shown(page, 'planning.save.header.step')).toHaveText('6/7');
   await expect(shown(page, 'planning.save.submit')).toHaveText('Skip');
+  await expectAccessible(page, 'planning.save.screen');
   await shown(page, 'planning.save.name').fill('Venice by the water');
   await shown(page, 'planning.save.gallery').click();
   await page.getByTestId(`planning.save.galleryImages.image.${GALLERY_PICTURE}`).click();

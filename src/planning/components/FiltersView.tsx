@@ -52,6 +52,7 @@ export function FiltersView({
         leftElement={
           withSearchIcon ? (
             <ImageView
+              accessibilityLabel=""
               source={newAppIcons.searchFalse}
               height={15}
               tintColor={colors.placeholderColor}

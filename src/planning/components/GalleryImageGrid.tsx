@@ -59,7 +59,12 @@ export function GalleryImageGrid({ images, pick, onPick, onChoose, testID }: Gri
               style={styles.cell}
               testID={`${testID}.image.${picture.id}`}
             >
-              <FastImageView source={picture.image} height={SIDE} radius={20} />
+              <FastImageView
+                accessibilityLabel=""
+                source={picture.image}
+                height={SIDE}
+                radius={20}
+              />
               {isPick ? (
                 <View style={styles.pickLayer} testID={`${testID}.image.${picture.id}.picked`}>
                   <View style={styles.shade} />

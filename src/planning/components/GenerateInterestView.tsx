@@ -33,6 +33,7 @@ export function GenerateInterestView({
         <ActivityIndicator size="large" color={colors.tabTintColor} testID={`${testID}.spinner`} />
       ) : logo ? (
         <ImageView
+          accessibilityLabel=""
           source={logo}
           isUrl
           height={200}
@@ -43,6 +44,7 @@ export function GenerateInterestView({
         />
       ) : (
         <ImageView
+          accessibilityLabel=""
           source={newAppIcons.iconGetLost}
           height={120}
           resizeMode="contain"

@@ -43,6 +43,7 @@ export function HeaderJourney({
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel={`${currentStep}/${maxSteps}`}
         accessibilityValue={{ min: 0, max: maxSteps, now: currentStep }}
         testID={`${testID}.progress`}
       >

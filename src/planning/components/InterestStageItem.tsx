@@ -23,7 +23,13 @@ export function InterestStageItem({
   const name = item.name ?? '';
   return (
     <View style={styles.row} testID={testID}>
-      <FastImageView source={item.image_url} height={48} radius={8} resizeMode="cover" />
+      <FastImageView
+        accessibilityLabel=""
+        source={item.image_url}
+        height={48}
+        radius={8}
+        resizeMode="cover"
+      />
       <TextView
         text={name}
         fontSize={17}

@@ -73,6 +73,7 @@ export function JourneyPlaceCard({
         testID={`${testID}.details`}
       >
         <BackgroundImageView
+          accessibilityLabel=""
           source={image ?? iconImages.ponteDeiSospiri}
           isUrl={Boolean(image)}
           isSquare={false}
@@ -85,7 +86,12 @@ export function JourneyPlaceCard({
           <View style={styles.top}>
             {isShop ? (
               <View style={styles.badge} testID={`${testID}.shop`}>
-                <ImageView source={newAppIcons.euroVlsWhite} height={25} resizeMode="contain" />
+                <ImageView
+                  accessibilityLabel=""
+                  source={newAppIcons.euroVlsWhite}
+                  height={25}
+                  resizeMode="contain"
+                />
               </View>
             ) : vorlis != null ? (
               <View style={styles.reward} testID={`${testID}.reward`}>
@@ -125,6 +131,7 @@ export function JourneyPlaceCard({
       >
         {chosen ? (
           <ImageView
+            accessibilityLabel=""
             source={newAppIcons.checkOrange}
             height={18}
             resizeMode="contain"

@@ -71,7 +71,12 @@ export function JourneySetStartingPoints({
         style={[styles.location, { bottom: isKeyboardVisible ? KEYBOARD_GAP + 50 : 50 }]}
         testID={`${testID}.location`}
       >
-        <ImageView source={newAppIcons.ongoingFalse} height={30} tintColor={colors.accent} />
+        <ImageView
+          accessibilityLabel=""
+          source={newAppIcons.ongoingFalse}
+          height={30}
+          tintColor={colors.accent}
+        />
       </TouchableOpacity>
       <View style={styles.search}>
         <PlaceSearchField

@@ -45,6 +45,7 @@ export function JourneyTypeStep({
             testID={`${testID}.${type.value}`}
           >
             <ImageView
+              accessibilityLabel=""
               source={type.icon}
               height={30}
               resizeMode="contain"

@@ -111,6 +111,7 @@ export function SelectDaysSheet({
               testID={`${testID}.day.${index + 1}`}
             >
               <ImageView
+                accessibilityLabel=""
                 source={isTicked ? newAppIcons.checkOrange : newAppIcons.checkCircleFalse}
                 height={20}
                 tintColor={isTicked ? undefined : colors.darkTextColor}

@@ -81,7 +81,12 @@ export function JourneyAddStagePreview() {
             const isMarked = search.marked.some((place) => place.id === item.id);
             return (
               <View style={styles.row} testID={`${ID}.place.${item.id}`}>
-                <FastImageView source={item.image_urls[0]} height={85} radius={20} />
+                <FastImageView
+                  accessibilityLabel=""
+                  source={item.image_urls[0]}
+                  height={85}
+                  radius={20}
+                />
                 <View style={styles.texts}>
                   <TextView text={item.title} fontSize={16} numberOfLines={2} />
                   <SmallButtonView
@@ -104,6 +109,7 @@ export function JourneyAddStagePreview() {
                   testID={`${ID}.place.${item.id}.mark`}
                 >
                   <ImageView
+                    accessibilityLabel=""
                     source={isMarked ? newAppIcons.checkOrange : newAppIcons.plusFill}
                     height={25}
                     resizeMode="contain"

@@ -49,6 +49,7 @@ export function JourneyInterests() {
         rightButtonWithIcon
         rightButtonIcon={
           <ImageView
+            accessibilityLabel=""
             source={onMap ? iconImages.documentEmpty : iconImages.mapEmpty}
             height={20}
             tintColor={colors.accent}
@@ -103,7 +104,14 @@ export function JourneyInterests() {
             <ButtonView
               title="Start Journey"
               secondaryView
-              icon={<ImageView source={images.play} height={20} tintColor={colors.accent} />}
+              icon={
+                <ImageView
+                  accessibilityLabel=""
+                  source={images.play}
+                  height={20}
+                  tintColor={colors.accent}
+                />
+              }
               iconLeft
               buttonStyle={styles.start}
               onPress={editor.onStartJourney}

@@ -119,12 +119,22 @@ export function JourneyPreviewPlanStep() {
               style={styles.add}
               testID={`${ID}.add`}
             >
-              <ImageView source={newAppIcons.addPlace} height={40} resizeMode="contain" />
+              <ImageView
+                accessibilityLabel=""
+                source={newAppIcons.addPlace}
+                height={40}
+                resizeMode="contain"
+              />
               <View style={styles.addTexts}>
                 <TextView text={t('Journey_preview_place')} fontSize={16} fontWeight="bold" />
                 <TextView text={t('journey_preview_add_place')} fontSize={14} />
               </View>
-              <ImageView source={newAppIcons.plusFill} height={25} resizeMode="contain" />
+              <ImageView
+                accessibilityLabel=""
+                source={newAppIcons.plusFill}
+                height={25}
+                resizeMode="contain"
+              />
             </TouchableOpacity>
           ) : null}
           {custom ? (

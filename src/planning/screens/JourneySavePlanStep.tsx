@@ -39,7 +39,7 @@ function PictureChoice({ title, icon, onPress, testID }: ChoiceProps) {
       style={styles.choice}
       testID={testID}
     >
-      <ImageView source={icon} height={40} resizeMode="contain" />
+      <ImageView accessibilityLabel="" source={icon} height={40} resizeMode="contain" />
       <TextView text={title} fontSize={14} fontWeight="bold" align="center" style={styles.label} />
     </TouchableOpacity>
   );
@@ -114,6 +114,7 @@ export function JourneySavePlanStep() {
               ) : (
                 <View style={styles.picture} testID={`${ID}.picture`}>
                   <FastImageView
+                    accessibilityLabel=""
                     source={picture}
                     height={200}
                     width="100%"
