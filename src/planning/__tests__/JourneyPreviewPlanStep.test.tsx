@@ -63,7 +63,7 @@ async function openPreview(
 const customPicks = { [D1]: [1, 2], [D2]: [7, 8] };
 
 test('a custom plan: the first request asks for additions around each day of picks', async () => {
-  demo.backend.mock.addFault({ path: 'customer/journey/preview', delayMs: 400, times: 1 });
+  demo.backend.mock.addFault({ path: 'customer/journey/preview', delayMs: 1500, times: 1 });
   const { store } = await openPreview(1, [D1, D2], customPicks);
   expect(await screen.findByTestId(`${ID}.waiting`)).toBeTruthy();
   expect(await screen.findByTestId(`${ID}.header.step`)).toHaveTextContent('5/7');
@@ -112,8 +112,9 @@ test('Delete recalculates without the stop; Back waits 1000 ms and brings the pl
 
   fireEvent.press(screen.getByTestId(`${ID}.back`));
   expect(screen.getByTestId(`${ID}.waiting`)).toBeTruthy();
-  await settle(1100);
-  expect(shownStops()).toEqual(before);
+  await settle(800);
+  expect(screen.getByTestId(`${ID}.waiting`)).toBeTruthy();
+  await waitFor(() => expect(shownStops()).toEqual(before));
   expect(previews()).toHaveLength(2);
   // After Back every switch is off, and Back is disabled again.
   expect(lockOf(removed)?.props.accessibilityState).toEqual({ checked: false });
