@@ -15,6 +15,7 @@ import { interestStageRoutes } from './routes/interestStages';
 import { journeyRoutes } from './routes/journeys';
 import { mediaRoutes } from './routes/media';
 import { placeRoutes } from './routes/places';
+import { placeSuggestionRoutes } from './routes/placeSuggestions';
 import { planningRoutes } from './routes/planning';
 import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
@@ -99,6 +100,7 @@ export async function createMockBackend(options: MockBackendOptions = {}): Promi
 
   app.register(controlRoutes(ctx), { prefix: '/__mock' });
   mediaRoutes(app, ctx);
+  placeSuggestionRoutes(app, ctx);
   app.register(
     async (api) => {
       api.addHook('preSerialization', async (request, _reply, payload) =>

@@ -59,6 +59,7 @@ jest.mock('expo-location', () => require('./mocks/services').expoLocation);
 jest.mock('expo-camera', () => require('./mocks/views').expoCamera);
 jest.mock('react-native-maps', () => require('./mocks/views').reactNativeMaps);
 jest.mock('react-native-webview', () => require('./mocks/views').reactNativeWebView);
+jest.mock('react-native-pager-view', () => require('./mocks/views').reactNativePagerView);
 jest.mock('@stripe/stripe-react-native', () => require('./mocks/services').stripe);
 jest.mock('react-native-cloud-store', () => require('./mocks/services').cloudStore);
 jest.mock('@web3auth/react-native-sdk', () => require('./mocks/services').web3auth);

@@ -255,8 +255,9 @@ describe('the demo story', () => {
     const stops = (
       preview.body.customer_journey as Record<string, { places: { place: { id: number } }[] }>
     )[day].places;
-    expect(stops.slice(0, 2).map((s) => s.place.id)).toEqual([40, 33]);
-    const added = stops.slice(2).map((s) => s.place.id);
+    const shown = stops.map((s) => s.place.id);
+    expect(shown).toEqual(expect.arrayContaining([40, 33]));
+    const added = shown.filter((id) => id !== 40 && id !== 33);
     expect(added).toHaveLength(2);
 
     const created = await server.call('PUT', '/api/customer/journey', {
@@ -282,7 +283,8 @@ describe('the demo story', () => {
     const list = await server.call('GET', '/api/customer/journey', { token });
     const newest = (list.body.journeys as JourneyView[])[0];
     expect(newest).toMatchObject({ id, journey_state_id: 1 });
-    expect(newest.journey_days[0].places.map((p) => p.place.id)).toEqual([40, 33, ...added]);
+    // The saved day walks the stops in the order the preview showed them.
+    expect(newest.journey_days[0].places.map((p) => p.place.id)).toEqual(shown);
     const directions = await server.call('GET', `/api/customer/journey/${id}/directions`, {
       token,
     });

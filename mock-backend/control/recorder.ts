@@ -35,8 +35,9 @@ export function redactBody(body: unknown): unknown {
   return body;
 }
 
+/** Tokens, passwords and the place service's key never reach the request log. */
 export function redactUrl(url: string): string {
-  return url.replace(/([?&](?:access_token|password)=)[^&]*/gi, '$1[redacted]');
+  return url.replace(/([?&](?:access_token|password|key)=)[^&]*/gi, '$1[redacted]');
 }
 
 export class RequestRecorder {

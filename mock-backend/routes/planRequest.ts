@@ -114,3 +114,29 @@ export function planStops(
   }
   return stops;
 }
+
+/**
+ * The day's walk: from the starting point (the city centre without one) always on to the nearest
+ * stop not yet reached. Ids without a place keep their order at the end.
+ */
+export function orderByDistance(
+  ids: readonly number[],
+  from: LatLng,
+  places: ReadonlyMap<number, Place>,
+): number[] {
+  const left = ids.filter((id) => places.has(id));
+  const unknown = ids.filter((id) => !places.has(id));
+  const ordered: number[] = [];
+  let here = from;
+  while (left.length > 0) {
+    let nearest = 0;
+    left.forEach((id, index) => {
+      const distance = distanceMeters(here, places.get(id)!.coordinates);
+      if (distance < distanceMeters(here, places.get(left[nearest])!.coordinates)) nearest = index;
+    });
+    const [next] = left.splice(nearest, 1);
+    ordered.push(next);
+    here = places.get(next)!.coordinates;
+  }
+  return [...ordered, ...unknown];
+}

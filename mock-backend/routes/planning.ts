@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { planStops, readPlan } from './planRequest';
+import { orderByDistance, planStops, readPlan } from './planRequest';
 import type { MockContext } from '../control/context';
 import { directionsFor, scheduleStages } from '../fixtures/journeys';
 import { JOURNEY_STATE, type DayRecord, type JourneyRecord } from '../state/model';
@@ -15,11 +15,16 @@ export function planningRoutes(api: FastifyInstance, ctx: MockContext): void {
     const plan = readPlan(ctx.state, request.body, 'unwanted_places');
     const used = new Set<number>();
     const preview: PlanPreview = {};
+    const known = places();
     for (const day of plan.days) {
-      const ids = planStops(ctx.state, plan, day, used);
+      const ids = orderByDistance(
+        planStops(ctx.state, plan, day, used),
+        day.start ?? plan.city.coordinates,
+        known,
+      );
       ids.forEach((id) => used.add(id));
       preview[day.day] = {
-        places: scheduleStages(ids, places(), () => false, day.timeStart).map((s) => ({
+        places: scheduleStages(ids, known, () => false, day.timeStart).map((s) => ({
           place: placeView(account, placeById(ctx.state, s.placeId)),
           time_arrival: s.arrival,
           time_departure: s.departure,
@@ -38,7 +43,11 @@ export function planningRoutes(api: FastifyInstance, ctx: MockContext): void {
       stateId: JOURNEY_STATE.SAVED,
       start: d.start,
       stages: scheduleStages(
-        [...new Set([...d.places, ...d.others])],
+        orderByDistance(
+          [...new Set([...d.places, ...d.others])],
+          d.start ?? plan.city.coordinates,
+          known,
+        ),
         known,
         () => false,
         d.timeStart,

@@ -11,6 +11,7 @@ export function exportWeb(extraEnv: Record<string, string> = {}) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_BASE_API_URL: '/api/',
+      EXPO_PUBLIC_PLACES_API_URL: '/places/',
       // Drops the unused parts of react-native-web and the libraries from the first download.
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

@@ -18,7 +18,7 @@ const contentTypes: Record<string, string> = {
 };
 
 /** Paths answered by the mock back-end rather than the web build. */
-const proxiedPrefixes = ['/api/', '/media/', '/__mock/'];
+const proxiedPrefixes = ['/api/', '/media/', '/places/', '/__mock/'];
 
 export type WebServerOptions = { distDir: string; port: number; backendUrl: string };
 

@@ -8,6 +8,7 @@ import { resetNotifications } from './notifications';
 import { resetServices } from './services';
 import { resetSocialSignIn } from './socialSignIn';
 import { inMemoryStorage } from './storage';
+import { pagerPages } from './views';
 
 export { emitDeepLink } from './appsflyer';
 export { audioPlayers, type FakeAudioPlayer } from './audio';
@@ -39,7 +40,7 @@ export {
   type FacebookProfileAnswer,
 } from './socialSignIn';
 export { inMemoryStorage } from './storage';
-export { mapViewMethods, webViewMethods } from './views';
+export { mapViewMethods, pagerPages, webViewMethods } from './views';
 
 /** Puts every fake back to its first state; run after each test. */
 export function resetNativeFakes(): void {
@@ -52,5 +53,6 @@ export function resetNativeFakes(): void {
   resetServices();
   resetSocialSignIn();
   inMemoryStorage.reset();
+  pagerPages.length = 0;
 }
 export { containsText } from './secrets';

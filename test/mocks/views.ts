@@ -1,6 +1,6 @@
 // View libraries (maps, web view, camera) drawn as plain views that keep their props, so tests
 // can find them by testID and call their event props.
-import { createElement, forwardRef, useImperativeHandle } from 'react';
+import { Component, createElement, forwardRef, useImperativeHandle } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Props = ViewProps & Record<string, unknown>;
@@ -88,3 +88,32 @@ export const expoCamera = {
   },
   scanFromURLAsync: jest.fn(async () => []),
 };
+
+type PagerProps = Props & {
+  initialPage?: number;
+  onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+};
+
+/** The pages the pager was told to show, oldest first. */
+export const pagerPages: number[] = [];
+
+/** Every page drawn at once; a page change settles at once, as if the move had ended. */
+class PagerView extends Component<PagerProps> {
+  setPage(page: number) {
+    pagerPages.push(page);
+    this.props.onPageSelected?.({ nativeEvent: { position: page } });
+  }
+
+  setPageWithoutAnimation(page: number) {
+    this.setPage(page);
+  }
+
+  setScrollEnabled() {}
+
+  render() {
+    const { onPageSelected: _selected, ...props } = this.props;
+    return createElement(View, props as ViewProps);
+  }
+}
+
+export const reactNativePagerView = { __esModule: true, default: PagerView, PagerView };

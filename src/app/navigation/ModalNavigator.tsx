@@ -13,10 +13,15 @@ import {
   ContentAudio,
   ContentDetailsModal,
   ContentPlaylist,
+  CreateJoruney,
   DonationDetail,
   FeedContentDetail,
   Help,
+  JourneyAddStagePreview,
+  JourneyInterests,
   JourneyMoreContents,
+  JourneyPreviewPlanStep,
+  JourneySavePlanStep,
   LanguageChange,
   Memories,
   MyVorlismates,
@@ -73,8 +78,8 @@ export function ModalNavigator() {
       <Stack.Screen name="Vorlismate" component={Vorlismate} />
       <Stack.Screen name="DonationDetail" component={DonationDetail} />
       <Stack.Screen name="SendVorlisTo" component={SendVorlisTo} />
-      <Stack.Screen name="CreateItinerary" component={Placeholder} />
-      <Stack.Screen name="JourneyInterests" component={Placeholder} />
+      <Stack.Screen name="CreateItinerary" component={CreateJoruney} />
+      <Stack.Screen name="JourneyInterests" component={JourneyInterests} />
       <Stack.Screen name="JourneyMoreContents" component={JourneyMoreContents} />
       <Stack.Screen name="JourneyShopPreview" component={Placeholder} />
       <Stack.Screen name="Survey" component={Survey} />
@@ -96,15 +101,15 @@ export function ModalNavigator() {
       />
       <Stack.Screen
         name="JourneyPreviewPlan"
-        component={Placeholder}
+        component={JourneyPreviewPlanStep}
         options={{ animation: 'slide_from_right' }}
       />
       <Stack.Screen
         name="JourneySavePlan"
-        component={Placeholder}
+        component={JourneySavePlanStep}
         options={{ animation: 'slide_from_right' }}
       />
-      <Stack.Screen name="JourneyAddStagePreview" component={Placeholder} />
+      <Stack.Screen name="JourneyAddStagePreview" component={JourneyAddStagePreview} />
     </Stack.Navigator>
   );
 }

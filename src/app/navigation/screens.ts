@@ -147,3 +147,27 @@ export const ShopItemDetails = lazyScreen(() =>
 export const ShopPlanDetails = lazyScreen(() =>
   import('@/shop/screens/ShopPlanDetails').then((module) => module.ShopPlanDetails),
 );
+
+export const CreateJoruney = lazyScreen(() =>
+  import('@/planning/screens/CreateJoruney').then((module) => module.CreateJoruney),
+);
+
+export const JourneyPreviewPlanStep = lazyScreen(() =>
+  import('@/planning/screens/JourneyPreviewPlanStep').then(
+    (module) => module.JourneyPreviewPlanStep,
+  ),
+);
+
+export const JourneySavePlanStep = lazyScreen(() =>
+  import('@/planning/screens/JourneySavePlanStep').then((module) => module.JourneySavePlanStep),
+);
+
+export const JourneyAddStagePreview = lazyScreen(() =>
+  import('@/planning/screens/JourneyAddStagePreview').then(
+    (module) => module.JourneyAddStagePreview,
+  ),
+);
+
+export const JourneyInterests = lazyScreen(() =>
+  import('@/planning/screens/JourneyInterests').then((module) => module.JourneyInterests),
+);

@@ -64,6 +64,7 @@ function LockSwitch({
       accessibilityRole="switch"
       accessibilityLabel={t('button_keep')}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange?.(!value)}
       style={[styles.switchBar, { backgroundColor: value ? colors.tabTintColor : colors.primary }]}
       testID={testID}
@@ -105,6 +106,7 @@ export function JourneyStageCard({
       testID={testID}
     >
       <FastBackgroundImageView
+        accessibilityLabel=""
         source={image}
         isSquare={false}
         width="100%"
@@ -144,7 +146,12 @@ export function JourneyStageCard({
         testID={`${testID}.title`}
       />
       <View style={styles.address}>
-        <ImageView source={newAppIcons.pinOrange} height={22} resizeMode="contain" />
+        <ImageView
+          accessibilityLabel=""
+          source={newAppIcons.pinOrange}
+          height={22}
+          resizeMode="contain"
+        />
         <TextView
           text={location}
           numberOfLines={1}
@@ -182,6 +189,7 @@ export function JourneyStageCard({
               color={colors.mutedTextColor}
             />
             <ImageView
+              accessibilityLabel=""
               source={newAppIcons.arrowRightEmpty}
               height={12}
               tintColor={colors.mutedTextColor}

@@ -12,11 +12,12 @@ export type MapCamera = {
   pitch?: number;
   /** Metres; the iOS map zooms by altitude. */
   altitude?: number;
-  /** Zoom level; the Android and web maps zoom by level. */
+  /** Zoom level; the Android and web maps zoom by level (the web map reads altitude without it). */
   zoom?: number;
 };
 
-export type MapType = 'standard' | 'hybrid';
+/** The web map draws its one tile layer whatever the type. */
+export type MapType = 'standard' | 'satellite' | 'hybrid' | 'terrain';
 
 /** One device position as the map reports it; a platform may leave out any field. */
 export type UserLocationEvent = {

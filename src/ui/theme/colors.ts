@@ -45,6 +45,11 @@ export const colors = {
   negativeColor: 'red',
   expPointsColor: '#09AED4',
   progressTrackColor: '#B8B8B8',
+  /** The unfilled part of the journey-creation progress bar. */
+  journeyProgressTrackColor: '#e9d0ce',
+  /** The days between the ends of a chosen range. */
+  rangeBetweenColor: '#ffbe94',
+  sheetHandleColor: '#e5e5ea',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -132,7 +132,7 @@ describe('the route tree', () => {
   });
 
   test.each([
-    ['CreateItinerary', 'placeholder.CreateItinerary', false],
+    ['CreateItinerary', 'planning.wizard.screen', false],
     ['ContentAudio', 'contents.audio', true],
   ] as const)(
     'opening the modal stack at %s (%s) leaves the guide playing: %s',

@@ -1,4 +1,4 @@
-import { anchorTransform, headingOf, regionBounds } from '../web/geometry';
+import { anchorTransform, headingOf, regionBounds, zoomForAltitude } from '../web/geometry';
 
 describe('the web map geometry', () => {
   test('a region spans half its deltas to each side of its centre', () => {
@@ -27,4 +27,19 @@ describe('the web map geometry', () => {
   ])('a browser heading of %s is reported as %s', (heading, reported) => {
     expect(headingOf(heading)).toBe(reported);
   });
+
+  test.each([
+    [2800, 13.8],
+    [280, 17.1],
+    [40_075_016, 0],
+  ])('a camera %i m high shows the ground of zoom %s', (altitude, zoom) => {
+    expect(zoomForAltitude(altitude)).toBeCloseTo(zoom, 1);
+  });
+
+  test.each([0, -5, Number.NaN])(
+    'an altitude of %s zooms in as far as the map goes',
+    (altitude) => {
+      expect(zoomForAltitude(altitude)).toBe(20);
+    },
+  );
 });

@@ -36,7 +36,7 @@ import type {
   UserLocationEvent,
 } from '../types';
 import { useSampledPositions } from '../useSampledPositions';
-import { anchorTransform, headingOf, regionBounds, toLatLng } from './geometry';
+import { anchorTransform, headingOf, regionBounds, toLatLng, zoomForAltitude } from './geometry';
 
 const WORLD: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 120, longitudeDelta: 120 };
 const CENTRE = { x: 0.5, y: 0.5 } as const;
@@ -126,7 +126,9 @@ export function LeafletMap({
         const current = map.current;
         if (!current) return;
         const center = camera.center ? toLatLng(camera.center) : current.getCenter();
-        const zoom = camera.zoom ?? current.getZoom();
+        const zoom =
+          camera.zoom ??
+          (camera.altitude !== undefined ? zoomForAltitude(camera.altitude) : current.getZoom());
         const duration = options?.duration;
         if (duration === undefined) current.setView(center, zoom, { animate: true });
         else if (duration <= 0) current.setView(center, zoom, { animate: false });

@@ -28,3 +28,16 @@ export const anchorTransform = (anchor: Point): string =>
  */
 export const headingOf = (heading: number | null | undefined): number =>
   typeof heading === 'number' && Number.isFinite(heading) ? heading : 0;
+
+// The ground a web-map tile of zoom 0 spans at the equator, in metres, for altitude cameras.
+const WORLD_METRES = 40_075_016;
+const MAX_CAMERA_ZOOM = 20;
+
+/**
+ * The zoom level that shows about as much ground as a camera at this altitude (metres), whose
+ * view is roughly as wide as it is high.
+ */
+export function zoomForAltitude(altitude: number): number {
+  if (!(altitude > 0)) return MAX_CAMERA_ZOOM;
+  return Math.min(MAX_CAMERA_ZOOM, Math.max(0, Math.log2(WORLD_METRES / altitude)));
+}

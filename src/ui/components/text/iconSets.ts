@@ -6,7 +6,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * here with its code point from the family's table.
  */
 export const iconGlyphs = {
-  antDesign: { check: 0xf141, close: 0xf430, plus: 0xf21a },
+  antDesign: { 'arrow-left': 0xf116, check: 0xf141, close: 0xf430, plus: 0xf21a },
   ionicons: {
     close: 0xf24a,
     eye: 0xf2e6,
@@ -15,7 +15,13 @@ export const iconGlyphs = {
     'logo-apple': 0xf3d8,
     search: 0xf55f,
   },
-  materialIcons: { done: 0xe876, error: 0xe000, 'more-horiz': 0xe5d3 },
+  materialIcons: {
+    'delete-outline': 0xe92e,
+    done: 0xe876,
+    error: 0xe000,
+    'more-horiz': 0xe5d3,
+    'swap-vert': 0xe8d5,
+  },
 } as const;
 
 // The font names are the library's own, so a font loaded by either is loaded for both.
