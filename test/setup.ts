@@ -4,8 +4,11 @@ import path from 'path';
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
+import { releaseConsole, silenceConsole } from './console';
 import { installNetInfo } from './mocks/netinfo';
 import { resetNativeFakes } from './mocks';
+
+silenceConsole();
 
 // Shipped mocks of the libraries that have one.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -72,6 +75,7 @@ installNetInfo(jest.requireMock('@react-native-community/netinfo'));
 
 afterEach(() => {
   resetNativeFakes();
+  releaseConsole();
 });
 
 // Expo's runtime replaces fetch with a native stub that never answers under jest; requests to the

@@ -27,9 +27,6 @@ afterAll(() => running.close());
 beforeEach(() => {
   initI18n();
   toasts = spyOnToasts();
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { UserPrefs } from '@/core/prefs';
 import { en } from '@/i18n/en';
 
 import { demoAccount } from '../../../mock-backend/fixtures/accounts';
+import { captureConsole } from '@test/console';
 import { containsText, setPushToken } from '@test/mocks';
 import { loaderGone, renderEntry, routeNames, toastTexts } from './support/entryHarness';
 import { setUpFlowSuite } from './support/flowSuite';
@@ -62,14 +63,13 @@ describe('password sign-in', () => {
 
   test('a failed sign-in reports nothing of the password', async () => {
     const password = 'Very-Secret-Pass9!';
+    const logs = captureConsole();
     renderEntry('Login');
     await typeCredentials(demoAccount.email, password);
     fireEvent.press(screen.getByTestId('account.login.submit'));
     await waitFor(() => expect(sentry.captureException).toHaveBeenCalled());
 
-    const consoleCalls = (['log', 'warn', 'error'] as const).map(
-      (method) => (console[method] as unknown as jest.Mock).mock.calls,
-    );
+    const consoleCalls = Object.values(logs).map((spy) => spy.mock.calls);
     expect(containsText(sentry.captureException.mock.calls, password)).toBe(false);
     expect(containsText(consoleCalls, password)).toBe(false);
   });

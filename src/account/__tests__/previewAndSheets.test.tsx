@@ -19,9 +19,6 @@ import { renderEntry, spyOnToasts, toastTexts } from './support/entryHarness';
 
 beforeEach(() => {
   initI18n();
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -30,10 +30,6 @@ beforeAll(async () => {
 
 afterAll(() => running.close());
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   running.backend.mock.reset();
   jest.restoreAllMocks();

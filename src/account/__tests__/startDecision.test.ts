@@ -12,10 +12,6 @@ beforeAll(async () => {
 
 afterAll(() => running.close());
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -49,7 +49,6 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => rpc.close(resolve)));
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   calls.length = 0;
   failBalance = false;
 });

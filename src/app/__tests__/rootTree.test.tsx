@@ -35,7 +35,6 @@ jest.mock('../navigation/Routes', () => ({
 }));
 
 test('the route tree waits for the stored state; the toast host draws alerts beside it', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<App />);
   expect(screen.queryByText('route tree')).toBeNull();
   expect(screen.UNSAFE_getAllByType(Text).map((text) => text.props.children)).toEqual([undefined]);

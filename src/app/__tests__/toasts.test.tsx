@@ -85,7 +85,6 @@ describe('toast renderers', () => {
   });
 
   test('the host keeps only the last toast of a failure', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Toast config={toastConfig} />);
     const failure = new AxiosError(
       'Request failed',

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 
 import { errorReporting } from '@/platform/errorReporting';
 
+import { captureConsole } from '@test/console';
 import { containsText } from '@test/mocks';
 import { logger } from '../logger';
 
@@ -56,9 +57,7 @@ describe('logger', () => {
   let capture: jest.SpyInstance;
 
   beforeEach(() => {
-    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ({ log: consoleLog, warn: consoleWarn, error: consoleError } = captureConsole());
     capture = jest.spyOn(errorReporting, 'captureException');
   });
 

@@ -19,7 +19,6 @@ describe('network checks', () => {
   });
 
   test('a failing reachability service counts as unknown', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(network, 'fetch').mockRejectedValue(new Error('no service'));
     expect(await isOffline()).toBe(false);
     expect(await isKnownConnected()).toBe(false);

@@ -73,7 +73,6 @@ describe('home requests', () => {
       expect.objectContaining({ feed: expect.any(Array), exp_points: expect.any(Number) }),
     );
 
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.backend.mock.addFault({ path: 'customer/feed', drop: true });
     await store.dispatch(loadHomeFeed());
     expect(selectHomeFeedData(store.getState())).toBe(feed);

@@ -15,8 +15,6 @@ import { venice } from './support/fakes';
 beforeAll(() => initI18n());
 beforeEach(() => {
   jest.useFakeTimers();
-  // The icon font loads after the test's own updates and warns about it.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,5 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 
+import { captureConsole } from '@test/console';
+
 import { audioBackgroundService, registeredPlaybackService } from '../audioService/index.native';
 
 describe('background playback registration', () => {
@@ -13,7 +15,7 @@ describe('background playback registration', () => {
   });
 
   test('a refused audio mode is logged, not thrown', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = captureConsole().error;
     jest.mocked(setAudioModeAsync).mockRejectedValueOnce(new Error('session busy'));
     expect(() =>
       audioBackgroundService.registerPlaybackService(() => async () => undefined),
@@ -23,6 +25,5 @@ describe('background playback registration', () => {
       '[AudioService] setAudioMode error',
       expect.any(Error),
     );
-    consoleError.mockRestore();
   });
 });

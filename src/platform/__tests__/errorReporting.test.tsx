@@ -73,7 +73,6 @@ describe('error reporting on the web build', () => {
       throw failure;
     };
     const Wrapped = web.wrap(Broken);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Wrapped />);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Sentry.captureException).toHaveBeenCalledWith(failure, undefined);

@@ -7,11 +7,13 @@ import { localNotifications } from '../localNotifications/index.web';
 import { cardPayments } from '../payments/index.web';
 import { pushMessaging } from '../push/index.web';
 
+import { captureConsole } from '@test/console';
+
 describe('web build stand-ins', () => {
   let consoleLog: jest.SpyInstance;
 
   beforeEach(() => {
-    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    consoleLog = captureConsole().log;
   });
 
   afterEach(() => {

@@ -26,9 +26,6 @@ export function setUpFlowSuite(): FlowSuite {
 
   beforeEach(() => {
     toasts = spyOnToasts();
-    for (const method of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, method).mockImplementation(() => undefined);
-    }
   });
 
   afterEach(() => {

@@ -1,5 +1,6 @@
 import type { DeepLinkResult } from '@/platform/attribution/types';
 
+import { captureConsole } from '@test/console';
 import { createDeepLinkDelivery, parseDeepLink } from '../deepLinks';
 
 const STAY = '3f6c2a9e-8b1d-4c7a-9e2f-5a1b7c3d9e04';
@@ -43,10 +44,6 @@ describe('deep-link parser', () => {
 });
 
 describe('deep-link delivery', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
   afterEach(() => {
     jest.restoreAllMocks();
   });
@@ -67,12 +64,13 @@ describe('deep-link delivery', () => {
   });
 
   test('once ready, each link opens the splash at once; a result without a link opens and logs nothing', () => {
+    const logs = captureConsole();
     const openSplash = jest.fn();
     const delivery = createDeepLinkDelivery({ isReady: () => true, openSplash });
     delivery.receive(found('deep_link_sub1=1'));
     delivery.receive({ deepLinkStatus: 'NOT_FOUND' });
     delivery.receive(found('pid=qr'));
     expect(openSplash.mock.calls).toEqual([['1'], ['-1']]);
-    expect(console.log).toHaveBeenCalledTimes(2);
+    expect(logs.log).toHaveBeenCalledTimes(2);
   });
 });

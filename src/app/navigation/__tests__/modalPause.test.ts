@@ -1,15 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { captureConsole } from '@test/console';
 import { onModalOpen } from '../modalPause';
 
 const stack = (...names: string[]) =>
   ({ routes: names.map((name, index) => ({ key: `${name}-${index}`, name })) }) as NavigationState;
 
 describe('pausing the guide when the modal stack changes', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
   afterEach(() => {
     jest.restoreAllMocks();
   });
@@ -45,13 +42,14 @@ describe('pausing the guide when the modal stack changes', () => {
   });
 
   test('a failed pause is logged and leaves the flag alone', async () => {
+    const logs = captureConsole();
     const deps = {
       pause: jest.fn(async () => Promise.reject(new Error('player not set up'))),
       clearPlaying: jest.fn(),
     };
     await expect(onModalOpen(stack('Settings'), deps)).resolves.toBeUndefined();
     expect(deps.clearPlaying).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logs.log).toHaveBeenCalledWith(
       expect.stringContaining('[ModalNavigator] Pause Err:'),
       expect.anything(),
     );

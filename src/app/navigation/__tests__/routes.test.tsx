@@ -39,10 +39,6 @@ async function openDashboard(screenName: keyof typeof screenTestIds) {
 
 beforeAll(() => initI18n());
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(async () => {
   // The tab view clears its switch animation on a short timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

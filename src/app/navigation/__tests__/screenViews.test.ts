@@ -1,10 +1,6 @@
 import { createScreenViewTracker } from '../screenViews';
 
 describe('screen views', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
   afterEach(() => {
     jest.restoreAllMocks();
   });

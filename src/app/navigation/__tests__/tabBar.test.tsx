@@ -94,7 +94,6 @@ const linked = () => mockModals.linked as Recorded<AccomodationLinkedModalProps>
 beforeAll(() => initI18n());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   delete mockModals.scan;
   delete mockModals.fail;
   delete mockModals.linked;

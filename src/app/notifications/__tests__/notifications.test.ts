@@ -1,13 +1,14 @@
 import { localNotifications } from '@/platform/localNotifications';
 import type { LocalNotification } from '@/platform/localNotifications/types';
 
+import { captureConsole } from '@test/console';
 import { emitBackgroundMessage, notificationState, setBadgeCount } from '@test/mocks';
 import { installBackgroundPushHandler, NotifService } from '..';
 
 let logs: jest.SpyInstance;
 
 beforeEach(() => {
-  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureConsole().log;
 });
 
 afterEach(() => {
@@ -49,7 +50,6 @@ describe('NotifService at start-up', () => {
   test('a badge of 0 is left alone and a failing service does not reject', async () => {
     const setBadge = jest.spyOn(localNotifications, 'setBadgeCount');
     jest.spyOn(localNotifications, 'createChannel').mockRejectedValue(new Error('no channels'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(new NotifService().ready).resolves.toBeUndefined();
     expect(setBadge).not.toHaveBeenCalled();
   });

@@ -158,7 +158,6 @@ describe('persistence across restarts', () => {
         userData: { ...initial.userData, tutorialDone: true },
         login: { ...initial.login, vlsBalance: 99 },
       });
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const { store } = await startStore(storage);
       expect(slices(store.getState())).toEqual(initial);
       jest.restoreAllMocks();

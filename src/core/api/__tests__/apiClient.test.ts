@@ -78,7 +78,6 @@ describe('request headers', () => {
   });
 
   test('a storage that fails to read sends the request without a bearer token', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('keychain locked'));
     await settle(apiClient.get(endpoints.homeSlider));
     expect(server.seen).toHaveLength(1);

@@ -2,6 +2,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
+import { captureConsole } from '@test/console';
 import { inMemoryStorage } from '@test/mocks';
 import { UserPrefs } from '..';
 
@@ -9,8 +10,7 @@ let warnings: jest.SpyInstance;
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ({ warn: warnings, error: errors } = captureConsole());
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { errorReporting } from '@/platform/errorReporting';
 
+import { captureConsole } from '@test/console';
 import { containsText } from '@test/mocks';
 import { errorHandler, qrErrorHandler, registerErrorHandler, updateFirebaseCrashlytics } from '..';
 
@@ -41,7 +42,7 @@ let warnings: jest.SpyInstance;
 
 beforeEach(() => {
   shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warnings = captureConsole().warn;
 });
 
 afterEach(() => {

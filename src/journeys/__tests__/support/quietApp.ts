@@ -4,10 +4,6 @@ import Toast from 'react-native-toast-message';
 /** Records the bottom toasts instead of showing them; jest.restoreAllMocks undoes it. */
 export function muteToastsAndLogs() {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  // The app's own log lines would drown the test output.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 }
 
 /** The tab view clears its switch animation on a short timer. */

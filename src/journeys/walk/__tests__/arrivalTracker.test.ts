@@ -1,5 +1,6 @@
 import { cosineDistanceBetweenPoints } from '@/platform/location';
 
+import { captureConsole } from '@test/console';
 import { setNetworkState } from '@test/mocks';
 import { makeTestStore, type TestStore } from '@test/renderWithProviders';
 import {
@@ -43,7 +44,6 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await resetWalkBackend(backend);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -387,12 +387,13 @@ describe('arriving at stages', () => {
 
   test('a failed report shows nothing and the stage is reported again later', async () => {
     backend.app.mock.addFault({ path: 'customer/journey/\\d+/visit', status: 500, times: 1 });
+    const logs = captureConsole();
     const walk = startWalk({ stages: spreadStages });
     walk.tracker.hasArrivedAtPoint(at(11, 12));
     await walk.settle();
     expect(walk.links.showReward).not.toHaveBeenCalled();
     expect(walk.store.getState().journeySteps.visitedPlaces).toEqual([]);
-    expect(console.error).toHaveBeenCalled();
+    expect(logs.error).toHaveBeenCalled();
 
     walk.tracker.hasArrivedAtPoint(at(14, 15));
     await walk.settle();
@@ -437,12 +438,13 @@ describe('nearby places', () => {
 
   test('a failed nearby step keeps the places and the position', async () => {
     backend.app.mock.addFault({ path: 'customer/journey/\\d+/nearby', status: 500, times: 1 });
+    const logs = captureConsole();
     const walk = startWalk({ stages: spreadStages });
     walk.tracker.setShowNearby(true);
     await walk.tracker.getNearbyPlaces(40, 40);
     expect(walk.tracker.lastPosition).toEqual({ latitude: 45.44, longitude: 12.34 });
     expect(walk.links.setNearbyPlaces).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalled();
+    expect(logs.error).toHaveBeenCalled();
   });
 });
 

@@ -60,7 +60,6 @@ describe('getCurrentLocation', () => {
 
   test('a failing permission request still rejects, with a text', async () => {
     expoLocation.requestForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no module'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(getCurrentLocation()).rejects.toEqual(expect.any(String));
   });
 
@@ -89,7 +88,6 @@ describe('requestLocationPermission', () => {
 
   test('never rejects', async () => {
     expoLocation.requestForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no module'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(requestLocationPermission()).resolves.toBe(false);
   });
 });
