@@ -1,10 +1,22 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/ios',
+// Every test runs once under the iOS preset; the tests of code that takes another branch per
+// platform (suffixed files, Platform.OS) run again under the Android and web presets.
+
+/** Tests of code that branches by platform, from the repository root. */
+const platformBranchTests = [
+  'src/platform/**/__tests__/**/*.test.ts?(x)',
+  'src/ui/**/__tests__/**/*.test.ts?(x)',
+  'src/contents/files/__tests__/*.test.ts?(x)',
+  'src/account/components/__tests__/*.test.ts?(x)',
+  'src/journeys/upload/__tests__/*.test.ts?(x)',
+  'src/app/__tests__/rootHosts.test.tsx',
+  'src/app/navigation/__tests__/transitions.test.ts',
+].map((glob) => `<rootDir>/${glob}`);
+
+/** A test named `x.native.test.ts`, `x.web.test.ts`... runs only under those presets. */
+const onlyOn = (...others) => `\\.(${others.join('|')})\\.test\\.tsx?$`;
+
+const shared = {
   setupFiles: ['<rootDir>/test/setup-env.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
@@ -14,5 +26,42 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
   ],
   clearMocks: true,
+};
+
+const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+
+const nativeSetup = ['<rootDir>/test/setup.ts', '<rootDir>/test/setup.native.ts'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      setupFilesAfterEnv: nativeSetup,
+      testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...ignored, onlyOn('web', 'android')],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: nativeSetup,
+      testMatch: platformBranchTests,
+      testPathIgnorePatterns: [...ignored, onlyOn('web', 'ios')],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      // Ahead of the React Native preset's own mapping, which would otherwise win.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...shared.moduleNameMapper },
+      testMatch: platformBranchTests,
+      testPathIgnorePatterns: [...ignored, onlyOn('native', 'ios', 'android')],
+    },
+  ],
+  reporters: [
+    ['summary', { summaryThreshold: 0 }],
+    ['<rootDir>/test/jsonReporter.js', { outputFile: 'test-results/jest.json' }],
+  ],
   testTimeout: 30000,
 };

@@ -42,15 +42,20 @@ export {
 export { inMemoryStorage } from './storage';
 export { mapViewMethods, pagerPages, webViewMethods } from './views';
 
-/** Puts every fake back to its first state; run after each test. */
+/** Puts the fakes of the services the web build uses too back to their first state. */
+export function resetServiceFakes(): void {
+  resetDevice();
+  resetServices();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
+}
+
+/** Puts the native SDK fakes back to their first state; run after each test on iOS and Android. */
 export function resetNativeFakes(): void {
   resetAudio();
-  resetDevice();
   resetFileSystem();
   resetFirebase();
   resetNetInfo();
   resetNotifications();
-  resetServices();
   resetSocialSignIn();
   inMemoryStorage.reset();
   pagerPages.length = 0;

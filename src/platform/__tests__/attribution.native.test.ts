@@ -13,7 +13,7 @@ async function load(): Promise<{ attribution: AttributionService; sdk: Sdk }> {
   let loaded: { attribution: AttributionService; sdk: Sdk } | undefined;
   await jest.isolateModulesAsync(async () => {
     loaded = {
-      attribution: (await import('../attribution/index.native')).attribution,
+      attribution: (await import('../attribution')).attribution,
       sdk: (await import('@test/mocks/appsflyer')) as unknown as Sdk,
     };
   });

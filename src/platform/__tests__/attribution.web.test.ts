@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import type { AttributionService, DeepLinkResult } from '../attribution/types';
 
 // The address is read when the module loads, so each case loads it afresh.
@@ -6,7 +5,7 @@ async function loadAt(address: string): Promise<AttributionService> {
   window.history.replaceState(null, '', address);
   let service: AttributionService | undefined;
   await jest.isolateModulesAsync(async () => {
-    service = (await import('../attribution/index.web')).attribution;
+    service = (await import('../attribution')).attribution;
   });
   return service as AttributionService;
 }

@@ -2,7 +2,7 @@ import { setAudioModeAsync } from 'expo-audio';
 
 import { captureConsole } from '@test/console';
 
-import { audioBackgroundService, registeredPlaybackService } from '../audioService/index.native';
+import { audioBackgroundService, registeredPlaybackService } from '../audioService';
 
 describe('background playback registration', () => {
   test('registering holds the playback service and lets audio play on in the background', () => {

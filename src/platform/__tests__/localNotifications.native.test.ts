@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { notificationState, setBadgeCount, tapNotification } from '@test/mocks';
-import { localNotifications } from '../localNotifications/index.native';
+import { localNotifications } from '../localNotifications';
 import type { LocalNotification, NotificationChannel } from '../localNotifications/types';
 
 const soundChannel: NotificationChannel = {

@@ -1,5 +1,4 @@
-/** @jest-environment jsdom */
-import { network } from '../network/index.web';
+import { network } from '../network';
 
 describe('web reachability', () => {
   let online: jest.SpyInstance<boolean>;

@@ -1,5 +1,5 @@
 import { httpMetrics } from '@test/mocks';
-import { perfTrace } from '../perfTrace/index.native';
+import { perfTrace } from '../perfTrace';
 
 describe('native HTTP performance traces', () => {
   test('a trace is made for the full address and the method, and drives its metric', async () => {

@@ -2,7 +2,7 @@ import { getApps, initializeApp } from '@react-native-firebase/app';
 import { AuthorizationStatus, requestPermission } from '@react-native-firebase/messaging';
 
 import { emitBackgroundMessage, emitPushMessage, setFirebaseApps, setPushToken } from '@test/mocks';
-import { pushMessaging } from '../push/index.native';
+import { pushMessaging } from '../push';
 
 const options = {
   apiKey: 'api-key',

@@ -1,6 +1,5 @@
-/** @jest-environment jsdom */
-import { keyValueStorage } from '../keyValueStorage/index.web';
-import { secureStorage } from '../secureStorage/index.web';
+import { keyValueStorage } from '../keyValueStorage';
+import { secureStorage } from '../secureStorage';
 
 describe('web key-value and secure storage', () => {
   test.each([

@@ -2,11 +2,7 @@ import * as Location from 'expo-location';
 
 import { locationState } from '@test/mocks';
 import { LOCATION_TIMED_OUT } from '../constants';
-import {
-  getCurrentLocation,
-  PERMISSION_NOT_GRANTED,
-  requestLocationPermission,
-} from '../index.native';
+import { getCurrentLocation, PERMISSION_NOT_GRANTED, requestLocationPermission } from '..';
 
 const expoLocation = Location as jest.Mocked<typeof Location>;
 

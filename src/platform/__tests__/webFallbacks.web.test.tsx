@@ -1,11 +1,10 @@
-/** @jest-environment jsdom */
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { analytics } from '../analytics/index.web';
-import { localNotifications } from '../localNotifications/index.web';
-import { cardPayments } from '../payments/index.web';
-import { pushMessaging } from '../push/index.web';
+import { analytics } from '../analytics';
+import { localNotifications } from '../localNotifications';
+import { cardPayments } from '../payments';
+import { pushMessaging } from '../push';
 
 import { captureConsole } from '@test/console';
 

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-// The web build's view, reached by its file name since jest resolves the native one.
-import { WebView } from '../index.web';
+import { WebView } from '..';
 
 const frame = () => screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
 

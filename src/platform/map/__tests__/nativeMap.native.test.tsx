@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { mapViewMethods } from '@test/mocks';
-import { MapView, Marker, type MapHandle, type MapMarkerHandle } from '../index.native';
+import { MapView, Marker, type MapHandle, type MapMarkerHandle } from '..';
 
 const region = { latitude: 45.44, longitude: 12.33, latitudeDelta: 0.09, longitudeDelta: 0.04 };
 
