@@ -17,6 +17,23 @@ jest.mock('@react-native-community/netinfo', () =>
 // The package's own jest setup mocks its src folder, but jest resolves its lib build.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// Android's date and time dialogs are native modules; the package's jest helpers answer for them.
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+  () => require('./mocks/services').androidPickerModule,
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
+  () => require('./mocks/services').androidPickerModule,
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => require('./mocks/services').androidPickerModule,
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => require('./mocks/services').androidPickerModule,
+);
 // The package's exports hide its jest folder, so it is reached through the package root.
 require(
   path.join(

@@ -248,6 +248,15 @@ export const appleAuthentication = {
   addRevokeListener: jest.fn(() => ({ remove: jest.fn() })),
 };
 
+/** The native module behind Android's date and time dialogs; a dialog opened here is dismissed. */
+export const androidPickerModule = {
+  __esModule: true,
+  default: {
+    open: jest.fn(async () => ({ action: 'dismissedAction' })),
+    dismiss: jest.fn(async () => true),
+  },
+};
+
 export function resetServices(): void {
   appleState.available = true;
   appleState.credential = firstAppleCredential();

@@ -1,23 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text, type EmitterSubscription } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { captureKeyboard } from '@test/keyboard';
 
 import { useKeyboard } from '../useKeyboard';
-
-type Listener = () => void;
-
-function captureKeyboard() {
-  const listeners = new Map<string, Set<Listener>>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: Listener) => {
-    const set = listeners.get(event) ?? new Set<Listener>();
-    set.add(listener);
-    listeners.set(event, set);
-    return { remove: () => set.delete(listener) } as unknown as EmitterSubscription;
-  }) as typeof Keyboard.addListener);
-  return {
-    emit: (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener())),
-    count: () => [...listeners.values()].reduce((total, set) => total + set.size, 0),
-  };
-}
 
 function Probe() {
   const { isKeyboardVisible } = useKeyboard();
