@@ -101,4 +101,9 @@ module.exports = defineConfig([
     ],
     rules: { 'no-console': 'off' },
   },
+  {
+    // The jest helpers named use* (useMockBackend...) register the file's hooks: not React hooks.
+    files: ['**/__tests__/**', 'test/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/immutability': 'off' },
+  },
 ]);

@@ -5,28 +5,16 @@ import { currentLanguage, initI18n } from '@/i18n';
 import { it as italian } from '@/i18n/it';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
+import { useCapturedToasts } from '@test/toasts';
 import { UserPhonePermissions } from '../screens/UserPhonePermissions';
-import {
-  renderEntry,
-  routeNames,
-  spyOnToasts,
-  testNavigation,
-  toastTexts,
-} from './support/entryHarness';
+import { renderEntry, routeNames, testNavigation } from './support/entryHarness';
 
-let running: RunningBackend;
-let toasts: jest.SpyInstance;
-
-beforeAll(async () => {
-  running = await startBackend();
-});
-
-afterAll(() => running.close());
+const mock = useMockBackend();
+const toasts = useCapturedToasts();
 
 beforeEach(() => {
   initI18n();
-  toasts = spyOnToasts();
 });
 
 afterEach(() => {
@@ -35,7 +23,7 @@ afterEach(() => {
 
 describe('splash', () => {
   test('a signed-in user with the tutorial done lands on Travel in the stored language', async () => {
-    await UserPrefs.storeToken(await demoToken());
+    await mock.signIn();
     await UserPrefs.setLanguageCode('it');
     renderEntry('Splash', undefined, { userData: { tutorialDone: true } });
     expect(await screen.findByTestId('dashboard.Travel')).toBeTruthy();
@@ -64,7 +52,7 @@ describe('language choice', () => {
   test('Start without a choice asks for one and stays', async () => {
     renderEntry('LanguageCountrySelection');
     fireEvent.press(await screen.findByTestId('account.language.start'));
-    expect(toastTexts(toasts)).toEqual(['Select a language before you continue!']);
+    expect(toasts.texts()).toEqual(['Select a language before you continue!']);
     expect(routeNames().entry).toEqual(['LanguageCountrySelection']);
   });
 

@@ -3,15 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserPrefs } from '@/core/prefs';
 import { en } from '@/i18n/en';
 
-import { demoAccount } from '../../../mock-backend/fixtures/accounts';
+import { demoAccount, useMockBackend } from '@test/mockBackend';
 import { captureConsole } from '@test/console';
 import { containsText, setPushToken } from '@test/mocks';
-import { loaderGone, renderEntry, routeNames, toastTexts } from './support/entryHarness';
-import { setUpFlowSuite } from './support/flowSuite';
+import { useCapturedToasts } from '@test/toasts';
+import { loaderGone, renderEntry, routeNames } from './support/entryHarness';
 
 const sentry = jest.requireMock<{ captureException: jest.Mock }>('@sentry/react-native');
 
-const flow = setUpFlowSuite();
+const mock = useMockBackend();
+const toasts = useCapturedToasts();
+
+afterEach(() => jest.restoreAllMocks());
 
 async function typeCredentials(email: string, password: string) {
   await screen.findByTestId('account.login');
@@ -20,9 +23,7 @@ async function typeCredentials(email: string, password: string) {
 }
 
 const fcmPosts = () =>
-  flow.running.seen.filter(
-    (request) => request.method === 'POST' && request.url === '/api/customer/fcm',
-  );
+  mock.seen.filter((request) => request.method === 'POST' && request.url === '/api/customer/fcm');
 
 describe('password sign-in', () => {
   test('the demo account signs in, stores its session and opens the main tabs', async () => {
@@ -44,7 +45,7 @@ describe('password sign-in', () => {
     const posts = fcmPosts().slice(postsBefore);
     expect(posts).toHaveLength(1);
     expect(posts[0].headers.authorization).toBe(`Bearer ${token}`);
-    expect(flow.running.backend.mock.state().fcmTokens).toContain('fake-push-token');
+    expect(mock.backend.mock.state().fcmTokens).toContain('fake-push-token');
     expect(routeNames().root).toEqual(['Dashboard']);
   });
 
@@ -54,7 +55,7 @@ describe('password sign-in', () => {
     fireEvent.press(screen.getByTestId('account.login.submit'));
 
     await waitFor(() =>
-      expect(toastTexts(flow.toasts)).toEqual(['The e-mail or the password is not correct.']),
+      expect(toasts.texts()).toEqual(['The e-mail or the password is not correct.']),
     );
     await loaderGone('account.login');
     expect(await UserPrefs.getToken()).toBeNull();
@@ -77,7 +78,7 @@ describe('password sign-in', () => {
   test.each([
     [
       'refused by the back-end',
-      () => flow.running.backend.mock.addFault({ path: 'customer/fcm', status: 500 }),
+      () => mock.backend.mock.addFault({ path: 'customer/fcm', status: 500 }),
       ['Something went wrong. Please try again later'],
     ],
     ['unreadable on the device', () => setPushToken(null), []],
@@ -89,7 +90,7 @@ describe('password sign-in', () => {
 
     await waitFor(() => expect(store.getState().login.userPrefs).not.toBeNull());
     await loaderGone('account.login');
-    expect(toastTexts(flow.toasts)).toEqual(shown);
+    expect(toasts.texts()).toEqual(shown);
     expect(await UserPrefs.getToken()).toBeTruthy();
     expect(store.getState().userData.tutorialDone).toBe(false);
     expect(routeNames().entry).toEqual(['Login']);
@@ -102,7 +103,7 @@ describe('password sign-in', () => {
     const postsBefore = fcmPosts().length;
     fireEvent.press(screen.getByTestId('account.login.submit'));
 
-    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual([en.alert_error_try_again]));
+    await waitFor(() => expect(toasts.texts()).toEqual([en.alert_error_try_again]));
     await loaderGone('account.login');
     expect(fcmPosts()).toHaveLength(postsBefore);
     expect(store.getState().login.userPrefs).toBeNull();
@@ -112,7 +113,7 @@ describe('password sign-in', () => {
 
 describe('the login form', () => {
   test('errors show under their fields on submit and go at the next change of any field', async () => {
-    const seenBefore = flow.running.seen.length;
+    const seenBefore = mock.seen.length;
     renderEntry('Login');
     await typeCredentials('   ', '');
     fireEvent.press(screen.getByTestId('account.login.submit'));
@@ -124,7 +125,7 @@ describe('the login form', () => {
     fireEvent.changeText(screen.getByTestId('account.login.password'), 'x');
     await waitFor(() => expect(screen.queryByTestId('account.login.email.error')).toBeNull());
     expect(screen.queryByTestId('account.login.password.error')).toBeNull();
-    const sent = flow.running.seen.slice(seenBefore);
+    const sent = mock.seen.slice(seenBefore);
     expect(sent.some((request) => request.url === '/api/auth/login')).toBe(false);
   });
 
@@ -148,21 +149,21 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('account.forgot.send'));
 
     await waitFor(() =>
-      expect(toastTexts(flow.toasts)).toEqual([
+      expect(toasts.texts()).toEqual([
         'If an account exists for this e-mail, we have sent the instructions to reset the password.',
       ]),
     );
-    const request = flow.running.seen.find((seen) => seen.url === '/api/auth/recover_password');
+    const request = mock.seen.find((seen) => seen.url === '/api/auth/recover_password');
     expect(request).toBeTruthy();
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(480);
-    expect(flow.running.backend.mock.state().requests.at(-1)?.body).toEqual({
+    expect(mock.backend.mock.state().requests.at(-1)?.body).toEqual({
       username: 'giulia@example.com',
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   });
 
   test('a refused recovery shows the answer through the error texts', async () => {
-    flow.running.backend.mock.addFault({
+    mock.backend.mock.addFault({
       path: 'auth/recover_password',
       status: 429,
       message: 'Too many requests',
@@ -171,7 +172,7 @@ describe('password recovery', () => {
     fireEvent.press(await screen.findByTestId('account.login.forgot'));
     fireEvent.changeText(screen.getByTestId('account.forgot.email'), 'giulia@example.com');
     fireEvent.press(screen.getByTestId('account.forgot.send'));
-    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual(['Too many requests']));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Too many requests']));
     await loaderGone('account.login');
   });
 });

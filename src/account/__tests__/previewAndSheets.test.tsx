@@ -15,11 +15,14 @@ import type { BaseBottomSheet } from '@/ui';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { PreviewTabNavigator } from '../screens/preview/PreviewTabNavigator';
-import { renderEntry, spyOnToasts, toastTexts } from './support/entryHarness';
+import { useCapturedToasts } from '@test/toasts';
+import { renderEntry } from './support/entryHarness';
 
 beforeEach(() => {
   initI18n();
 });
+
+const toasts = useCapturedToasts();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,10 +76,9 @@ describe('without social sign-in on the device', () => {
     '%s keeps its buttons and a press says it is not available',
     async (route, button) => {
       jest.replaceProperty(socialSignIn, 'available', false);
-      const toasts = spyOnToasts();
       renderEntry(route, route === 'Register' ? { socialInfo: null } : undefined);
       fireEvent.press(await screen.findByTestId(button));
-      expect(toastTexts(toasts)).toEqual(['Unavailable']);
+      expect(toasts.texts()).toEqual(['Unavailable']);
     },
   );
 

@@ -3,17 +3,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { UserPrefs } from '@/core/prefs';
 import { en } from '@/i18n/en';
 
-import { demoAccount } from '../../../mock-backend/fixtures/accounts';
+import { demoAccount, useMockBackend } from '@test/mockBackend';
 import { setPushToken } from '@test/mocks';
 import { defaultBirthDate, formatDay, latestBirthDate } from '../services/birthDate';
-import { loaderGone, renderEntry, routeNames, toastTexts } from './support/entryHarness';
-import { setUpFlowSuite } from './support/flowSuite';
+import { useCapturedToasts } from '@test/toasts';
+import { loaderGone, renderEntry, routeNames } from './support/entryHarness';
 
-const flow = setUpFlowSuite();
+const mock = useMockBackend();
+const toasts = useCapturedToasts();
+
+afterEach(() => jest.restoreAllMocks());
 
 const ID = 'account.register';
 const requestsTo = (path: string) =>
-  flow.running.backend.mock.state().requests.filter((request) => request.path === `/api/${path}`);
+  mock.backend.mock.state().requests.filter((request) => request.path === `/api/${path}`);
 
 async function fillForm(values: {
   name?: string;
@@ -88,18 +91,18 @@ describe('password registration', () => {
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
 
     await waitFor(() =>
-      expect(toastTexts(flow.toasts)).toEqual(['This e-mail or user name is already registered.']),
+      expect(toasts.texts()).toEqual(['This e-mail or user name is already registered.']),
     );
     await loaderGone(ID);
     expect(requestsTo('auth/register')).toHaveLength(0);
   });
 
   test('a failed user-name check without an answer shows the try-again text', async () => {
-    flow.running.backend.mock.addFault({ path: 'auth/username/available', drop: true });
+    mock.backend.mock.addFault({ path: 'auth/username/available', drop: true });
     renderEntry('Register', { socialInfo: null });
     await fillForm({});
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
-    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual([en.alert_error_try_again]));
+    await waitFor(() => expect(toasts.texts()).toEqual([en.alert_error_try_again]));
     await loaderGone(ID);
   });
 
@@ -110,7 +113,7 @@ describe('password registration', () => {
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
 
     await waitFor(() =>
-      expect(toastTexts(flow.toasts)).toEqual(['Phone Number or country code may be wrong.']),
+      expect(toasts.texts()).toEqual(['Phone Number or country code may be wrong.']),
     );
     await loaderGone(ID);
     expect(routeNames().entry).toEqual(['Register']);
@@ -120,7 +123,7 @@ describe('password registration', () => {
   test.each([
     [
       'refused by the back-end',
-      () => flow.running.backend.mock.addFault({ path: 'customer/fcm', status: 500 }),
+      () => mock.backend.mock.addFault({ path: 'customer/fcm', status: 500 }),
       ['Something went wrong. Please try again later'],
     ],
     ['unreadable on the device', () => setPushToken(null), []],
@@ -132,7 +135,7 @@ describe('password registration', () => {
 
     await waitFor(() => expect(store.getState().login.userPrefs).not.toBeNull());
     await loaderGone(ID);
-    expect(toastTexts(flow.toasts)).toEqual(shown);
+    expect(toasts.texts()).toEqual(shown);
     expect(await UserPrefs.getToken()).toBeTruthy();
     expect(routeNames().entry).toEqual(['Register']);
   });

@@ -3,17 +3,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserPrefs } from '@/core/prefs';
 import { en } from '@/i18n/en';
 
-import { demoAccount } from '../../../mock-backend/fixtures/accounts';
+import { demoAccount, useMockBackend } from '@test/mockBackend';
 import { containsText, setFacebookLogin, setGoogleSignIn } from '@test/mocks';
-import { loaderGone, renderEntry, routeNames, toastTexts } from './support/entryHarness';
-import { setUpFlowSuite } from './support/flowSuite';
+import { useCapturedToasts } from '@test/toasts';
+import { loaderGone, renderEntry, routeNames } from './support/entryHarness';
 
 const sentry = jest.requireMock<{ captureException: jest.Mock }>('@sentry/react-native');
 
-const flow = setUpFlowSuite();
+const mock = useMockBackend();
+const toasts = useCapturedToasts();
+
+afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) =>
-  flow.running.backend.mock.state().requests.filter((request) => request.path === `/api/${path}`);
+  mock.backend.mock.state().requests.filter((request) => request.path === `/api/${path}`);
 
 const google = (idToken: string, familyName: string | null = 'Walker') =>
   setGoogleSignIn({ idToken, givenName: 'Ann', familyName, email: 'ann.walker@example.com' });
@@ -102,7 +105,7 @@ describe('social sign-in on the login screen', () => {
     fireEvent.press(screen.getByTestId('account.registerSocial.submit'));
 
     await waitFor(() =>
-      expect(toastTexts(flow.toasts)).toEqual(['This e-mail or user name is already registered.']),
+      expect(toasts.texts()).toEqual(['This e-mail or user name is already registered.']),
     );
     await loaderGone('account.registerSocial');
     expect(requestsTo('auth/register_social')).toHaveLength(registrations);
@@ -114,13 +117,13 @@ describe('social sign-in on the login screen', () => {
     fireEvent.press(await screen.findByTestId('account.login.social.facebook'));
     await loaderGone('account.login');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(toastTexts(flow.toasts)).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
     expect(containsText(sentry.captureException.mock.calls, 'Facebook')).toBe(false);
     expect(requestsTo('auth/login_social')).toHaveLength(0);
   });
 
   test('a refused social sign-in shows the answer message', async () => {
-    flow.running.backend.mock.addFault({
+    mock.backend.mock.addFault({
       path: 'auth/login_social',
       status: 401,
       message: 'Token expired',
@@ -128,7 +131,7 @@ describe('social sign-in on the login screen', () => {
     google(demoAccount.googleToken);
     renderEntry('Login');
     fireEvent.press(await screen.findByTestId('account.login.social.google'));
-    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual(['Token expired']));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Token expired']));
     await loaderGone('account.login');
   });
 });
@@ -138,7 +141,7 @@ describe('social sign-in on the registration screen', () => {
     setGoogleSignIn('cancelled');
     renderEntry('Register', { socialInfo: null });
     fireEvent.press(await screen.findByTestId('account.register.social.google'));
-    await waitFor(() => expect(toastTexts(flow.toasts)).toEqual([en.alert_error_try_again]));
+    await waitFor(() => expect(toasts.texts()).toEqual([en.alert_error_try_again]));
     await loaderGone('account.register');
   });
 
@@ -157,6 +160,6 @@ describe('social sign-in on the registration screen', () => {
     await waitFor(() => expect(requestsTo('auth/register_social')).toHaveLength(1));
     await loaderGone('account.register');
     expect(routeNames().entry).toEqual(['Register']);
-    expect(toastTexts(flow.toasts)).toEqual(['The email field is required.']);
+    expect(toasts.texts()).toEqual(['The email field is required.']);
   });
 });

@@ -8,7 +8,7 @@ import {
   setFacebookLogin,
   setGoogleSignIn,
 } from '@test/mocks';
-import { startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
 import {
   FACEBOOK_CANCELLED,
   signInApple,
@@ -21,22 +21,16 @@ const cloudStore = jest.requireMock<{ writeFile: jest.Mock }>('react-native-clou
 
 const CLOUD_FILE = '/iCloud/userData.txt';
 
-let running: RunningBackend;
+const mock = useMockBackend();
 
-beforeAll(async () => {
-  initI18n();
-  running = await startBackend();
-});
-
-afterAll(() => running.close());
+beforeAll(() => initI18n());
 
 afterEach(() => {
-  running.backend.mock.reset();
   jest.restoreAllMocks();
 });
 
 const appleCalls = (method: string) =>
-  running.seen.filter(
+  mock.seen.filter(
     (request) => request.method === method && request.url.startsWith('/api/auth/apple'),
   );
 

@@ -1,16 +1,10 @@
 import { UserPrefs } from '@/core/prefs';
 import { currentLanguage } from '@/i18n';
 
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
 import { decideStart, runStartDecision, type StartRoute } from '../services/startDecision';
 
-let running: RunningBackend;
-
-beforeAll(async () => {
-  running = await startBackend();
-});
-
-afterAll(() => running.close());
+const mock = useMockBackend();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -46,7 +40,8 @@ describe('the start decision', () => {
   test.each(cases)(
     'token valid %p, language stored %p, tutorial done %p, day running %p',
     async (valid, language, tutorialDone, dayRunning, expected) => {
-      await UserPrefs.storeToken(valid ? await demoToken() : 'expired-token');
+      if (valid) await mock.signIn();
+      else await UserPrefs.storeToken('expired-token');
       if (language) await UserPrefs.setLanguageCode('it');
       const route = await runStartDecision({ readState: () => ({ tutorialDone, dayRunning }) });
       expect(route).toEqual(expected);
@@ -80,27 +75,26 @@ describe('the start decision', () => {
 
   test('without a stored token the check goes without bearer and the welcome screen opens', async () => {
     await UserPrefs.setLanguageCode('en');
-    const seenBefore = running.seen.length;
+    const seenBefore = mock.seen.length;
     const route = await runStartDecision({
       readState: () => ({ tutorialDone: true, dayRunning: false }),
     });
     expect(route).toEqual(entry('EntrySplash'));
-    const check = running.seen
+    const check = mock.seen
       .slice(seenBefore)
       .find((request) => request.url === '/api/auth/refresh');
     expect(check?.headers.authorization).toBeUndefined();
   });
 
   test('offline, a valid token stays stored and the welcome screen opens', async () => {
-    const token = await demoToken();
-    await UserPrefs.storeToken(token);
+    const token = await mock.signIn();
     await UserPrefs.setLanguageCode('en');
-    running.backend.mock.addFault({ path: 'auth/refresh', drop: true });
+    mock.backend.mock.addFault({ path: 'auth/refresh', drop: true });
     const route = await runStartDecision({
       readState: () => ({ tutorialDone: true, dayRunning: false }),
     });
     expect(route).toEqual(entry('EntrySplash'));
     expect(await UserPrefs.getToken()).toBe(token);
-    running.backend.mock.clearFaults();
+    mock.backend.mock.clearFaults();
   });
 });

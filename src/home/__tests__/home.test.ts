@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { UserPrefs } from '@/core/prefs';
 import { rootReducer } from '@/app/store';
 
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
 import {
   getHomeSliderData,
   getRankingList,
@@ -29,21 +28,7 @@ describe('home slice', () => {
 });
 
 describe('home requests', () => {
-  let server: RunningBackend;
-
-  beforeAll(async () => {
-    server = await startBackend();
-  });
-
-  beforeEach(async () => {
-    server.backend.mock.clearFaults();
-    // The device storage is emptied after every test.
-    await UserPrefs.storeToken(await demoToken());
-  });
-
-  afterAll(async () => {
-    await server.close();
-  });
+  const server = useMockBackend({ signIn: true });
 
   test('getHomeSliderData resolves with the slider of GET customer/home', async () => {
     const slider = await getHomeSliderData();

@@ -6,20 +6,18 @@ import { UserPrefs } from '@/core/prefs';
 import type { TravelRouteParams } from '@/core/navigation';
 import { changeLanguage } from '@/i18n';
 
+import { useMockBackend } from '@test/mockBackend';
 import { setNetworkState } from '@test/mocks';
+import { useCapturedToasts } from '@test/toasts';
 import { fakeJourney } from './support/fakes';
-import {
-  currentRoute,
-  JOURNEY_LIST,
-  renderTravel,
-  seenRequests,
-  toastTexts,
-  withDemoBackend,
-} from './support/travelHarness';
+import { currentRoute, JOURNEY_LIST, renderTravel, endTravelTest } from './support/travelHarness';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testDouble'));
 
-const demo = withDemoBackend();
+const demo = useMockBackend({ signIn: true });
+const toasts = useCapturedToasts();
+
+afterEach(endTravelTest);
 
 const card = (id: number) => `journeys.travel.card.${id}`;
 const listed = (id: number) => screen.findByTestId(card(id));
@@ -97,7 +95,7 @@ describe('Travel tab loads', () => {
   ])('%s', async (_name, params, withList, loads) => {
     await renderTravel(params, withList ? filled : {});
     await settle();
-    expect(seenRequests(demo.backend, JOURNEY_LIST)).toHaveLength(loads);
+    expect(demo.requests(JOURNEY_LIST)).toHaveLength(loads);
     if (params?.joruneysUpdated) expect(spinnerShown()).toBe(false);
   });
 
@@ -109,7 +107,7 @@ describe('Travel tab loads', () => {
     await waitFor(() =>
       expect(screen.getByTestId('journeys.travel.filter.3')).toHaveTextContent('Completati'),
     );
-    expect(seenRequests(demo.backend, JOURNEY_LIST)).toHaveLength(2);
+    expect(demo.requests(JOURNEY_LIST)).toHaveLength(2);
     expect(spinnerShown()).toBe(false);
     await act(() => changeLanguage('en'));
   });
@@ -125,11 +123,9 @@ describe('Travel tab loads', () => {
     );
     fireEvent.press(screen.getByTestId('tabBar.discover'));
     fireEvent.press(await screen.findByTestId('tabBar.travel'));
-    await waitFor(() =>
-      expect(seenRequests(demo.backend, /^GET \/api\/customer\/balance$/)).toHaveLength(2),
-    );
-    expect(seenRequests(demo.backend, /^GET \/api\/customer\/home$/)).toHaveLength(2);
-    expect(seenRequests(demo.backend, JOURNEY_LIST)).toHaveLength(1);
+    await waitFor(() => expect(demo.requests(/^GET customer\/balance$/)).toHaveLength(2));
+    expect(demo.requests(/^GET customer\/home$/)).toHaveLength(2);
+    expect(demo.requests(JOURNEY_LIST)).toHaveLength(1);
   });
 
   test('pull to refresh while offline says so and shows no spinner', async () => {
@@ -141,39 +137,39 @@ describe('Travel tab loads', () => {
         screen.getByTestId('journeys.travel.list').props as { refreshControl: ReactTestInstance }
       ).refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(toastTexts()).toContain('No Internet Connection'));
+    await waitFor(() => expect(toasts.texts()).toContain('No Internet Connection'));
     expect(spinnerShown()).toBe(false);
-    expect(seenRequests(demo.backend, JOURNEY_LIST)).toHaveLength(1);
+    expect(demo.requests(JOURNEY_LIST)).toHaveLength(1);
   });
 });
 
 describe('starting a day from the Travel tab', () => {
-  const START_STEPS = /^(GET|POST) \/api\/customer\/journey\/101\/(directions|start)$/;
+  const START_STEPS = /^(GET|POST) customer\/journey\/101\/(directions|start)$/;
 
   test('offline: the toast and nothing sent', async () => {
     const { store } = await renderTravel();
     await listed(101);
     setNetworkState({ isConnected: false });
     fireEvent.press(screen.getByTestId(`${card(101)}.start`));
-    await waitFor(() => expect(toastTexts()).toContain('No Internet Connection'));
-    expect(seenRequests(demo.backend, START_STEPS)).toEqual([]);
+    await waitFor(() => expect(toasts.texts()).toContain('No Internet Connection'));
+    expect(demo.requests(START_STEPS)).toEqual([]);
     expect(store.getState().journeySteps.isOnJourney).toBeNull();
   });
 
   test.each([
-    ['directions', ['GET /api/customer/journey/101/directions']],
-    ['start', ['GET /api/customer/journey/101/directions', 'POST /api/customer/journey/101/start']],
+    ['directions', ['GET customer/journey/101/directions']],
+    ['start', ['GET customer/journey/101/directions', 'POST customer/journey/101/start']],
   ])('a failed %s request hides the loader and changes nothing', async (step, sent) => {
     demo.backend.mock.addFault({ path: `customer/journey/101/${step}`, status: 500 });
     const { store } = await renderTravel();
     await listed(101);
     fireEvent.press(screen.getByTestId(`${card(101)}.start`));
-    await waitFor(() => expect(seenRequests(demo.backend, START_STEPS)).toEqual(sent));
+    await waitFor(() => expect(demo.requests(START_STEPS)).toEqual(sent));
     await waitFor(() => expect(loaderShown()).toBe(false));
     expect(store.getState().journeySteps.isOnJourney).toBeNull();
     expect(store.getState().home.currentTab).toBe('Travel');
     expect(currentRoute()?.name).toBe('Travel');
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
   });
 
   test.each([
@@ -197,7 +193,7 @@ describe('starting a day from the Travel tab', () => {
     expect(running.isOnJourney?.places.map((stage) => stage.place.id)).toEqual([5, 2, 3, 4]);
     expect(running.journeyDirections).toHaveLength(1);
     expect(store.getState().home.currentTab).toBe('GoThroughPlan');
-    expect(seenRequests(demo.backend, START_STEPS)).toHaveLength(2);
+    expect(demo.requests(START_STEPS)).toHaveLength(2);
   });
 
   test('a journey whose only open day is its second starts that day at once', async () => {
@@ -234,18 +230,18 @@ describe('journey options on the Travel tab', () => {
     await chooseOption(104, 'delete');
     await waitFor(() => expect(shownCard(104)).toBe(false));
     expect(journeyIds()).not.toContain(104);
-    expect(seenRequests(demo.backend, /^DELETE /)).toEqual(['DELETE /api/customer/journey/104']);
-    expect(seenRequests(demo.backend, JOURNEY_LIST)).toHaveLength(2);
+    expect(demo.requests(/^DELETE /)).toEqual(['DELETE customer/journey/104']);
+    expect(demo.requests(JOURNEY_LIST)).toHaveLength(2);
   });
 
   test('a failed delete keeps the journey and says nothing', async () => {
     demo.backend.mock.addFault({ path: 'customer/journey/104', method: 'DELETE', status: 500 });
     await renderTravel();
     await chooseOption(104, 'delete');
-    await waitFor(() => expect(seenRequests(demo.backend, /^DELETE /)).toHaveLength(1));
+    await waitFor(() => expect(demo.requests(/^DELETE /)).toHaveLength(1));
     await settle();
     expect(screen.getByTestId(card(104))).toBeTruthy();
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
   });
 
   /** Opens the personalise modal for 101, picks the first gallery picture when asked, submits. */
@@ -272,17 +268,15 @@ describe('journey options on the Travel tab', () => {
       path: '/api/customer/journey/101/duplicate',
       body: { title: 'Family tour' },
     });
-    expect(seenRequests(demo.backend, /image/)).toEqual([
-      'POST /api/customer/journey/105/image/11',
-    ]);
-    expect(toastTexts()).toEqual([]);
+    expect(demo.requests(/image/)).toEqual(['POST customer/journey/105/image/11']);
+    expect(toasts.texts()).toEqual([]);
   });
 
   test('nothing typed or chosen copies the journey under its own title, without a picture', async () => {
     await renderTravel();
     await duplicate101({ gallery: false });
     expect(await listed(105)).toHaveTextContent(/San Marco in a morning/);
-    expect(seenRequests(demo.backend, /image/)).toEqual([]);
+    expect(demo.requests(/image/)).toEqual([]);
   });
 
   test('a failed picture says so: the copy exists and the list is reloaded', async () => {
@@ -290,7 +284,7 @@ describe('journey options on the Travel tab', () => {
     await renderTravel();
     await duplicate101({ gallery: true });
     expect(await listed(105)).toBeTruthy();
-    expect(toastTexts()).toContain('Could not save image to the journey');
+    expect(toasts.texts()).toContain('Could not save image to the journey');
     await waitFor(() => expect(loaderShown()).toBe(false));
   });
 
@@ -299,8 +293,8 @@ describe('journey options on the Travel tab', () => {
     await listed(101);
     setNetworkState({ isConnected: null });
     await duplicate101({ gallery: false });
-    await waitFor(() => expect(toastTexts()).toContain('No Internet Connection'));
-    expect(seenRequests(demo.backend, /^PUT /)).toEqual([]);
+    await waitFor(() => expect(toasts.texts()).toContain('No Internet Connection'));
+    expect(demo.requests(/^PUT /)).toEqual([]);
     expect(screen.getByTestId('journeys.personalize')).toBeVisible();
   });
 });

@@ -5,24 +5,22 @@ import { apiClient } from '@/core/api';
 import { navigationRef } from '@/core/navigation';
 import type { MapCoordinate } from '@/platform/map';
 
+import { useMockBackend } from '@test/mockBackend';
 import { setNetworkState } from '@test/mocks';
+import { useCapturedToasts } from '@test/toasts';
 import { buildDayRoute } from '../dayRoute';
 import { JourneyState, type DayDirections, type Journey } from '../types';
 import { fakeDay, fakeJourney } from './support/fakes';
-import {
-  currentRoute,
-  JOURNEY_LIST,
-  renderTravel,
-  seenRequests,
-  toastTexts,
-  withDemoBackend,
-} from './support/travelHarness';
+import { currentRoute, JOURNEY_LIST, renderTravel, endTravelTest } from './support/travelHarness';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testDouble'));
 
-const demo = withDemoBackend();
+const demo = useMockBackend({ signIn: true });
+const toasts = useCapturedToasts();
 
-const DIRECTIONS = /^GET \/api\/customer\/journey\/\d+\/directions$/;
+afterEach(endTravelTest);
+
+const DIRECTIONS = /^GET customer\/journey\/\d+\/directions$/;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 async function journeyFromBackend(id: number): Promise<Journey> {
@@ -85,7 +83,7 @@ describe('journey details', () => {
     const directions = await directionsFromBackend(103);
     const journey = await journeyFromBackend(103);
     await openDetails(103);
-    await waitFor(() => expect(seenRequests(demo.backend, DIRECTIONS)).toHaveLength(2));
+    await waitFor(() => expect(demo.requests(DIRECTIONS)).toHaveLength(2));
     toMap();
     const dayRoute = (n: number) => buildDayRoute(directions, journey.journey_days[n - 1].day);
 
@@ -135,10 +133,8 @@ describe('journey details', () => {
     fireEvent.press(screen.getByTestId('journeys.details.placeCard.heart'));
 
     expect(shown(`journeys.details.placeCard.heart.${place.user_like ? 'off' : 'on'}`)).toBe(true);
-    await waitFor(() => expect(seenRequests(demo.backend, JOURNEY_LIST)).toHaveLength(2));
-    expect(seenRequests(demo.backend, /like/)).toEqual([
-      `POST /api/customer/places/${place.id}/like`,
-    ]);
+    await waitFor(() => expect(demo.requests(JOURNEY_LIST)).toHaveLength(2));
+    expect(demo.requests(/like/)).toEqual([`POST customer/places/${place.id}/like`]);
     expect(currentRoute()?.name).toBe('JourneyDetails');
 
     // A press on the map itself puts the card away.
@@ -150,13 +146,11 @@ describe('journey details', () => {
 
   test('Start uses the directions the screen holds and opens the walk', async () => {
     const { store } = await openDetails(101);
-    await waitFor(() => expect(seenRequests(demo.backend, DIRECTIONS)).toHaveLength(1));
+    await waitFor(() => expect(demo.requests(DIRECTIONS)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('journeys.details.start'));
     await waitFor(() => expect(currentRoute()?.name).toBe('GoThroughPlan'));
-    expect(seenRequests(demo.backend, DIRECTIONS)).toHaveLength(1);
-    expect(seenRequests(demo.backend, /\/start$/)).toEqual([
-      'POST /api/customer/journey/101/start',
-    ]);
+    expect(demo.requests(DIRECTIONS)).toHaveLength(1);
+    expect(demo.requests(/\/start$/)).toEqual(['POST customer/journey/101/start']);
     expect(store.getState().journeySteps.journeyDirections).toHaveLength(1);
   });
 
@@ -166,13 +160,13 @@ describe('journey details', () => {
     setNetworkState({ isConnected: false });
     fireEvent.press(view);
     await screen.findByTestId('journeys.details.list');
-    await waitFor(() => expect(toastTexts()).toContain('No Internet Connection'));
-    expect(seenRequests(demo.backend, DIRECTIONS)).toEqual([]);
+    await waitFor(() => expect(toasts.texts()).toContain('No Internet Connection'));
+    expect(demo.requests(DIRECTIONS)).toEqual([]);
 
     setNetworkState({ isConnected: true });
     fireEvent.press(screen.getByTestId('journeys.details.start'));
     await waitFor(() => expect(currentRoute()?.name).toBe('GoThroughPlan'));
-    expect(seenRequests(demo.backend, DIRECTIONS)).toHaveLength(1);
+    expect(demo.requests(DIRECTIONS)).toHaveLength(1);
   });
 
   test('Delete asks first, then deletes, reloads and goes back to Travel', async () => {
@@ -180,11 +174,11 @@ describe('journey details', () => {
     fireEvent.press(screen.getByTestId('journeys.details.options'));
     fireEvent.press(screen.getByTestId('journeys.details.optionsSheet.delete'));
     await waitFor(() => expect(shown('journeys.details.deleteConfirm.yes')).toBe(true));
-    expect(seenRequests(demo.backend, /^DELETE /)).toEqual([]);
+    expect(demo.requests(/^DELETE /)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('journeys.details.deleteConfirm.yes'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Travel'));
-    expect(seenRequests(demo.backend, /^DELETE /)).toEqual(['DELETE /api/customer/journey/104']);
+    expect(demo.requests(/^DELETE /)).toEqual(['DELETE customer/journey/104']);
     expect(shown('journeys.travel.card.104')).toBe(false);
   });
 
@@ -202,12 +196,10 @@ describe('journey details', () => {
     fireEvent.press(screen.getByTestId('journeys.details.personalize.submit'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Travel'));
-    expect(toastTexts()).toContain('Could not save image to the journey');
+    expect(toasts.texts()).toContain('Could not save image to the journey');
     expect(await screen.findByTestId('journeys.travel.card.105')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(seenRequests(demo.backend, /image/)).toEqual([
-      'POST /api/customer/journey/105/image/12',
-    ]);
+    expect(demo.requests(/image/)).toEqual(['POST customer/journey/105/image/12']);
   });
 
   test.each([
@@ -266,7 +258,7 @@ describe('journey details', () => {
       const whole = buildDayRoute(directions, journey.journey_days[0].day).points;
       await waitFor(() => expect(routeLine()).toEqual([whole[0], ...whole.slice(2)]));
       expect(
-        toastTexts().filter((text) => text === 'Failed to create the plan path!'),
+        toasts.texts().filter((text) => text === 'Failed to create the plan path!'),
       ).toHaveLength(1);
     } finally {
       apiClient.interceptors.response.eject(id);

@@ -2,24 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api';
-import { UserPrefs } from '@/core/prefs';
 import { rootReducer } from '@/app/store';
 
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
 import { loadJourneyList, selectJourneyList } from '..';
 
-let running: RunningBackend;
-
-beforeAll(async () => {
-  running = await startBackend();
-});
-
-beforeEach(async () => {
-  running.backend.mock.reset();
-  await UserPrefs.setToken(await demoToken());
-});
-
-afterAll(() => running.close());
+const running = useMockBackend({ signIn: true });
 
 /** Holds the answers of the journey list as they arrive, until the test lets each one through. */
 function holdJourneyLists() {

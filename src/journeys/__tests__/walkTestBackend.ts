@@ -1,9 +1,7 @@
 // The mock back-end for the walk's tests: signed in as the demo user, with the saved Venice
-// journey 101 ready to walk and the requests it records at hand.
-import { apiClient } from '@/core/api';
+// journey 101 ready to walk.
+import { useMockBackend, type RunningMockBackend } from '@test/mockBackend';
 
-import { demoAccount } from '../../../mock-backend/fixtures/accounts';
-import { createMockBackend, type MockBackend } from '../../../mock-backend/server';
 import type {
   DayDirections,
   Journey,
@@ -14,98 +12,32 @@ import type {
 
 export const WALK_JOURNEY_ID = 101;
 
-export type WalkBackend = {
-  app: MockBackend;
-  address: string;
+export type WalkBackend = RunningMockBackend & {
   /** The saved Venice walk as the back-end lists it. */
-  journey: Journey;
-  directions: DayDirections[];
-  /** Requests the app sent since the last reset, as "METHOD path". */
-  sent(): string[];
-  /** The bodies of the recorded requests whose "METHOD path" matches. */
-  bodies(match: RegExp): unknown[];
-  /** Forgets the requests recorded so far. */
-  markSent(): void;
+  readonly journey: Journey;
+  readonly directions: DayDirections[];
 };
 
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-async function call<T>(
-  address: string,
-  token: string,
-  method: string,
-  path: string,
-  body?: object,
-): Promise<T> {
-  const response = await nodeFetch(`${address}/api/${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    ...(body ? { body: JSON.stringify(body) } : {}),
+/** The shared mock back-end, with the Venice walk read afresh before each test. */
+export function useWalkBackend(): WalkBackend {
+  const mock = useMockBackend({ signIn: true });
+  let journey: Journey | undefined;
+  let directions: DayDirections[] = [];
+  beforeEach(async () => {
+    const list = await mock.call<JourneyListAnswer>('GET', 'customer/journey');
+    journey = list.journeys.find((entry) => entry.id === WALK_JOURNEY_ID);
+    if (!journey) throw new Error('The mock back-end lacks the Venice walk');
+    const answer = await mock.call<{ journey_days: DayDirections[] }>(
+      'GET',
+      `customer/journey/${WALK_JOURNEY_ID}/directions`,
+    );
+    directions = answer.journey_days;
+    mock.forget();
   });
-  return (await response.json()) as T;
-}
-
-export async function startWalkBackend(): Promise<WalkBackend> {
-  const app = await createMockBackend();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  apiClient.defaults.baseURL = `${address}/api/`;
-  apiClient.defaults.env = { ...apiClient.defaults.env, fetch: nodeFetch };
-  let mark = 0;
-  const recorded = () =>
-    app.mock
-      .state()
-      .requests.slice(mark)
-      .map((request) => ({
-        line: `${request.method} ${request.path.replace(/^\/api\//, '')}`,
-        body: request.body,
-      }));
-  const backend: WalkBackend = {
-    app,
-    address,
-    journey: undefined as unknown as Journey,
-    directions: [],
-    sent: () => recorded().map((request) => request.line),
-    bodies: (match) =>
-      recorded()
-        .filter((request) => match.test(request.line))
-        .map((request) => request.body),
-    markSent: () => {
-      mark = app.mock.state().requests.length;
-    },
-  };
-  return backend;
-}
-
-/** Fresh fixtures and a new sign-in; the recorded requests start empty. */
-export async function resetWalkBackend(backend: WalkBackend): Promise<void> {
-  const { app, address } = backend;
-  app.mock.reset();
-  const login = await call<{ access_token: string }>(address, '', 'POST', 'auth/login', {
-    username: demoAccount.email,
-    password: demoAccount.password,
-  });
-  const token = login.access_token;
-  apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
-  const list = await call<JourneyListAnswer>(address, token, 'GET', 'customer/journey');
-  const journey = list.journeys.find((entry) => entry.id === WALK_JOURNEY_ID);
-  if (!journey) throw new Error('The mock back-end lacks the Venice walk');
-  const directions = await call<{ journey_days: DayDirections[] }>(
-    address,
-    token,
-    'GET',
-    `customer/journey/${WALK_JOURNEY_ID}/directions`,
-  );
-  backend.journey = journey;
-  backend.directions = directions.journey_days;
-  backend.markSent();
-}
-
-export async function stopWalkBackend(backend: WalkBackend): Promise<void> {
-  delete apiClient.defaults.headers.common.Authorization;
-  await backend.app.close();
+  return Object.defineProperties(mock, {
+    journey: { get: () => journey },
+    directions: { get: () => directions },
+  }) as WalkBackend;
 }
 
 /** The journeys slice of a day being walked. */

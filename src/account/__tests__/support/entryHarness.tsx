@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
 
 import type { EntryRouteName, EntryStackParamList, RootStackParamList } from '@/core/navigation';
@@ -74,13 +73,6 @@ export function routeNames(): { root: string[]; entry: string[] } {
     entry: nested ? nested.routes.map((route) => route.name) : [],
   };
 }
-
-/** The texts of the toasts shown, in order. */
-export function toastTexts(spy: jest.SpyInstance): string[] {
-  return spy.mock.calls.map(([options]: [{ text1?: string }]) => options.text1 ?? '');
-}
-
-export const spyOnToasts = () => jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 /** Waits until the screen's loader has gone. */
 export async function loaderGone(screenId: string) {

@@ -1,40 +1,12 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
-
-import { apiClient } from '@/core/api';
 import { UserPrefs } from '@/core/prefs';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { send } from '../../../../mock-backend/__tests__/support';
-import { createMockBackend, type MockBackend } from '../../../../mock-backend/server';
+import { useMockBackend } from '@test/mockBackend';
 import { accommodationLinker, type LinkPresenter } from '../tabBar/accommodationLink';
 
 const STAY_ID = '3f6c2a9e-8b1d-4c7a-9e2f-5a1b7c3d9e04';
 
-let backend: MockBackend;
-let origin: string;
-
-// Plain node:http under the client, so a dropped connection is a failure without an answer.
-const nodeHttpAdapter: AxiosAdapter = async (config) => {
-  const headers = Object.fromEntries(
-    Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]),
-  );
-  const body = typeof config.data === 'string' ? config.data : undefined;
-  let reply;
-  try {
-    reply = await send(apiClient.getUri(config), config.method ?? 'get', headers, body);
-  } catch {
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  }
-  const response = {
-    data: reply.bytes.toString('utf8'),
-    status: reply.status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (reply.status >= 200 && reply.status < 300) return response;
-  throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-};
+const mock = useMockBackend({ signIn: true });
 
 const presenter = (): jest.Mocked<LinkPresenter> => ({
   showLinked: jest.fn(),
@@ -42,33 +14,9 @@ const presenter = (): jest.Mocked<LinkPresenter> => ({
 });
 
 const linkPosts = () =>
-  backend.mock
+  mock.backend.mock
     .state()
     .requests.filter((r) => r.method === 'POST' && r.path.endsWith('/accomodation'));
-
-async function signIn() {
-  const answer = await apiClient.post<{ access_token: string }>('auth/login', {
-    username: 'demo@vorlis.app',
-    password: 'Vorlis2027!',
-  });
-  await UserPrefs.storeToken(answer.data.access_token);
-}
-
-beforeAll(async () => {
-  backend = await createMockBackend();
-  origin = await backend.listen({ port: 0, host: '127.0.0.1' });
-  apiClient.defaults.baseURL = `${origin}/api/`;
-  apiClient.defaults.adapter = nodeHttpAdapter;
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  backend.mock.reset();
-  await signIn();
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -85,7 +33,9 @@ describe('linking a pending accommodation', () => {
     expect(bar.showLinked).toHaveBeenCalledWith(expect.objectContaining({ uuid: STAY_ID }));
     expect(bar.showLinkFailed).not.toHaveBeenCalled();
     expect(await UserPrefs.getAccomodation()).toBeNull();
-    expect(backend.mock.state().accommodation).toEqual(expect.objectContaining({ uuid: STAY_ID }));
+    expect(mock.backend.mock.state().accommodation).toEqual(
+      expect.objectContaining({ uuid: STAY_ID }),
+    );
   });
 
   test('"-1" shows the failure modal and removes the id without asking the back-end', async () => {
@@ -109,7 +59,7 @@ describe('linking a pending accommodation', () => {
     ['an unknown accommodation', () => undefined, 'b8d4e1f2-0000-4e5b-8d7f-2c9a1e6b4f30'],
     [
       'a server error',
-      () => backend.mock.addFault({ path: 'customer/accomodation', status: 500 }),
+      () => mock.backend.mock.addFault({ path: 'customer/accomodation', status: 500 }),
       STAY_ID,
     ],
   ])('a refusal (%s) shows the failure modal and removes the id', async (_case, arrange, id) => {
@@ -123,7 +73,7 @@ describe('linking a pending accommodation', () => {
   });
 
   test('a link that gets no answer keeps the id, and the next visit links it', async () => {
-    backend.mock.addFault({ path: 'customer/accomodation', drop: true, times: 1 });
+    mock.backend.mock.addFault({ path: 'customer/accomodation', drop: true, times: 1 });
     await UserPrefs.setAccomodation(STAY_ID);
     const bar = presenter();
     await accommodationLinker.link(bar);
@@ -154,7 +104,7 @@ describe('linking a pending accommodation', () => {
   });
 
   test('a second sync during a link posts nothing; the bar that asked last shows the outcome', async () => {
-    backend.mock.addFault({ path: 'customer/accomodation', delayMs: 200, times: 1 });
+    mock.backend.mock.addFault({ path: 'customer/accomodation', delayMs: 200, times: 1 });
     await UserPrefs.setAccomodation(STAY_ID);
     const first = presenter();
     const second = presenter();
@@ -167,7 +117,7 @@ describe('linking a pending accommodation', () => {
   });
 
   test('a bar that went away before the answer shows nothing, and the id is still removed', async () => {
-    backend.mock.addFault({ path: 'customer/accomodation', delayMs: 100, times: 1 });
+    mock.backend.mock.addFault({ path: 'customer/accomodation', delayMs: 100, times: 1 });
     await UserPrefs.setAccomodation(STAY_ID);
     const bar = presenter();
     const running = accommodationLinker.link(bar);

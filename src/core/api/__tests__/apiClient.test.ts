@@ -8,22 +8,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import { httpMetrics } from '@test/mocks';
 import { apiClient, apiPath, endpoints, isApiError, toApiProblem, type ApiError } from '..';
 import { requestTimeoutMs } from '../apiClient';
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
 
-let server: RunningBackend;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.seen.length = 0;
-  server.backend.mock.reset();
-});
+const server = useMockBackend();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -60,8 +47,7 @@ describe('request headers', () => {
   });
 
   test('a stored token and language are read anew for each request', async () => {
-    const token = await demoToken();
-    await UserPrefs.storeToken(token);
+    const token = await server.signIn();
     await UserPrefs.setLanguageCode('it');
     const answer = await apiClient.get<{ slider: unknown[] }>(endpoints.homeSlider);
     expect(answer.status).toBe(200);

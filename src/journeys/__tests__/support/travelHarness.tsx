@@ -6,55 +6,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef, type RootStackParamList, type TravelRouteParams } from '@/core/navigation';
 import { ModalNavigator } from '@/app/navigation/ModalNavigator';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
-import { UserPrefs } from '@/core/prefs';
-import { initI18n } from '@/i18n';
-
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
 import { renderWithProviders, type PreloadedState } from '@test/renderWithProviders';
 
-import { letTabSwitchEnd, muteToastsAndLogs } from './quietApp';
+import { letTabSwitchEnd } from './quietApp';
 
-export type { RunningBackend };
-export { toastTexts } from './quietApp';
-
-/**
- * The mock back-end on a free port with the demo user signed in: fresh fixtures, faults and
- * recorded requests for every test.
- */
-export function withDemoBackend() {
-  const running: { current: RunningBackend | null } = { current: null };
-  beforeAll(async () => {
-    initI18n();
-    running.current = await startBackend();
-  });
-  beforeEach(async () => {
-    running.current!.backend.mock.reset();
-    await UserPrefs.setToken(await demoToken());
-    muteToastsAndLogs();
-  });
-  afterEach(async () => {
-    await letTabSwitchEnd();
-    jest.restoreAllMocks();
-  });
-  afterAll(async () => {
-    await running.current?.close();
-  });
-  return {
-    get backend() {
-      return running.current!.backend;
-    },
-  };
+/** What every Travel test leaves behind: the tab switch's timer and the spies of the test. */
+export async function endTravelTest() {
+  await letTabSwitchEnd();
+  jest.restoreAllMocks();
 }
 
-/** The requests the back-end has seen, as "METHOD /api/path", oldest first. */
-export function seenRequests(backend: RunningBackend['backend'], pattern?: RegExp): string[] {
-  return backend.mock
-    .state()
-    .requests.map((request) => `${request.method} ${request.path}`)
-    .filter((line) => (pattern ? pattern.test(line) : true));
-}
-
-export const JOURNEY_LIST = /^GET \/api\/customer\/journey$/;
+export const JOURNEY_LIST = /^GET customer\/journey$/;
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeMap } from '@/platform/map/testDouble';
 
 import { setDevicePosition, setNetworkState } from '@test/mocks';
+import { useCapturedToasts } from '@test/toasts';
 import type { DayDirections, DirectionStep, JourneyDay } from '../../types';
 import { ROUTE_STEP_ERROR } from '../GoThroughPlan';
 import {
@@ -13,16 +14,19 @@ import {
   reportPosition,
   routeWhenJourneyCleared,
   settle,
-  toastTexts,
-  setUpWalkBackend,
+  endWalkTest,
+  useWalkBackend,
   waitForRoute,
 } from './walkHarness';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testDouble'));
 
-const backend = setUpWalkBackend();
+const backend = useWalkBackend();
+const toasts = useCapturedToasts();
 
-const venice = () => backend.current.journey.journey_days[0];
+afterEach(endWalkTest);
+
+const venice = () => backend.journey.journey_days[0];
 const stageIds = () => venice().places.map((stage) => stage.place.id);
 const stageMarker = (id: number) => `journeys.walk.stage.${id}`;
 /** Piazza San Marco, where the fakes put the device for the nearby places. */
@@ -61,7 +65,7 @@ async function openEndOfDay() {
 describe('the route', () => {
   test('takes each step’s first geometry point ([lng, lat]), else its end location; a step without either toasts', async () => {
     const day = venice();
-    await renderWalk(backend.current, {
+    await renderWalk(backend, {
       directions: directionsWith(day, [
         { end_location: { lat: 45.1, lng: 12.1 }, geometry: { coordinates: [[12.2, 45.2]] } },
         { end_location: { lat: 45.3, lng: 12.3 }, geometry: { coordinates: [] } },
@@ -69,7 +73,7 @@ describe('the route', () => {
         { end_location: { lat: 45.4, lng: 12.4 } },
       ]),
     });
-    expect(toastTexts().filter((text) => text === ROUTE_STEP_ERROR)).toHaveLength(1);
+    expect(toasts.texts().filter((text) => text === ROUTE_STEP_ERROR)).toHaveLength(1);
     expect(screen.queryByTestId('journeys.walk.route.line')).toBeNull();
 
     fireEvent.press(screen.getByTestId('journeys.walk.route'));
@@ -89,7 +93,7 @@ describe('the route', () => {
   });
 
   test('a day without directions has no line, no starting point, and counts positions from map ready', async () => {
-    await renderWalk(backend.current, { directions: [] });
+    await renderWalk(backend, { directions: [] });
     fireEvent.press(screen.getByTestId('journeys.walk.route'));
     expect(screen.getByTestId('journeys.walk.route.line').props.coordinates).toEqual([]);
     expect(screen.queryByTestId('journeys.walk.startingPoint')).toBeNull();
@@ -97,7 +101,7 @@ describe('the route', () => {
     const stage = venice().places[0].place;
     reportPosition(stage.coordinates.lat + 0.00003, stage.coordinates.lng + 0.00003);
     await settle();
-    expect(backend.current.sent().filter((line) => line.includes('/visit/'))).toEqual([]);
+    expect(backend.requests().filter((line) => line.includes('/visit/'))).toEqual([]);
 
     mapReady();
     reportPosition(stage.coordinates.lat + 0.00005, stage.coordinates.lng + 0.00004);
@@ -110,7 +114,7 @@ describe('the route', () => {
 describe('the markers', () => {
   test('unvisited stages, visited stages and, while shown, the nearby places', async () => {
     const [first, second, third, fourth] = stageIds();
-    await renderWalk(backend.current, { day: earned(1) });
+    await renderWalk(backend, { day: earned(1) });
     for (const id of [first, third, fourth]) {
       expect(screen.getByTestId(`${stageMarker(id)}.badge.place`)).toBeTruthy();
     }
@@ -121,7 +125,7 @@ describe('the markers', () => {
     await waitFor(() =>
       expect(screen.queryAllByTestId(/^journeys\.walk\.nearby\.\d+$/).length).toBeGreaterThan(0),
     );
-    expect(backend.current.bodies(/\/nearby$/)).toEqual([
+    expect(backend.bodies(/\/nearby$/)).toEqual([
       { user_coordinates: { lat: piazza.latitude, lng: piazza.longitude } },
     ]);
 
@@ -130,7 +134,7 @@ describe('the markers', () => {
   });
 
   test('a visit redraws only the marker of the visited stage', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     mapReady();
     const [first, second] = stageIds();
     const rendersBefore = new Map(fakeMap.markerRenders);
@@ -145,7 +149,7 @@ describe('the markers', () => {
   });
 
   test('a press on a marker shows its card, moves the camera, and the map press clears it', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     const place = venice().places[1].place;
     const coordinate = { latitude: place.coordinates.lat, longitude: place.coordinates.lng };
     fireEvent.press(screen.getByTestId(stageMarker(place.id)), { coordinate });
@@ -158,7 +162,7 @@ describe('the markers', () => {
   });
 
   test('the heart of a stage flips at once, stays flipped and is sent; a nearby place’s is not', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     const place = venice().places[0].place;
     const coordinate = { latitude: place.coordinates.lat, longitude: place.coordinates.lng };
     const before = place.user_like ? 'on' : 'off';
@@ -169,7 +173,7 @@ describe('the markers', () => {
     fireEvent.press(screen.getByTestId('journeys.walk.placeCard.heart'));
     expect(await screen.findByTestId(`journeys.walk.placeCard.heart.${after}`)).toBeTruthy();
     await waitFor(() =>
-      expect(backend.current.sent()).toContain(`POST customer/places/${place.id}/like`),
+      expect(backend.requests()).toContain(`POST customer/places/${place.id}/like`),
     );
 
     fireEvent.press(mapElement(), { coordinate });
@@ -179,18 +183,18 @@ describe('the markers', () => {
     fireEvent.press(screen.getByTestId('journeys.walk.aroundMe'));
     const nearby = (await screen.findAllByTestId(/^journeys\.walk\.nearby\.\d+$/))[0];
     fireEvent.press(nearby, { coordinate });
-    backend.current.markSent();
+    backend.forget();
     fireEvent.press(screen.getByTestId('journeys.walk.placeCard.heart'));
     await settle();
-    expect(backend.current.sent().filter((line) => line.endsWith('/like'))).toEqual([]);
+    expect(backend.requests().filter((line) => line.endsWith('/like'))).toEqual([]);
   });
 });
 
 describe('the map and its toggles', () => {
   test('map ready moves the camera to the journey city', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     mapReady();
-    const city = backend.current.journey.city;
+    const city = backend.journey.city;
     const level = city.default_map_zoom_level ?? 1;
     expect(fakeMap.handle.animateCamera).toHaveBeenCalledWith(
       {
@@ -215,18 +219,18 @@ describe('the map and its toggles', () => {
   });
 
   test('a journey without a city starts at 0, 0 and never becomes map-ready', async () => {
-    await renderWalk(backend.current, { running: { journeyCity: null }, directions: [] });
+    await renderWalk(backend, { running: { journeyCity: null }, directions: [] });
     expect(mapElement().props.initialRegion).toMatchObject({ latitude: 0, longitude: 0 });
     mapReady();
     expect(fakeMap.handle.animateCamera).not.toHaveBeenCalled();
     const stage = venice().places[0].place;
     reportPosition(stage.coordinates.lat + 0.00003, stage.coordinates.lng + 0.00003);
     await settle();
-    expect(backend.current.sent().filter((line) => line.includes('/visit/'))).toEqual([]);
+    expect(backend.requests().filter((line) => line.includes('/visit/'))).toEqual([]);
   });
 
   test('navigate mode on moves to the last accepted position; off moves nothing', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     // The first nearby steps have stored the device position of the fakes.
     await settle();
     fireEvent.press(screen.getByTestId('journeys.walk.navigate'));
@@ -240,7 +244,7 @@ describe('the map and its toggles', () => {
   });
 
   test('"View list" opens the stage list', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     fireEvent.press(screen.getByTestId('journeys.walk.viewList'));
     await waitForRoute('GoThroughPlanList');
   });
@@ -248,7 +252,7 @@ describe('the map and its toggles', () => {
 
 describe('a visit', () => {
   test('opens the reward modal and raises the header balance', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     mapReady();
     const stage = venice().places[0];
     reportPosition(stage.place.coordinates.lat + 0.00003, stage.place.coordinates.lng + 0.00003);
@@ -264,7 +268,7 @@ describe('a visit', () => {
 
   test('"Unlock audioguides" opens the place details and no end-of-day modal follows', async () => {
     const day = { ...venice(), places: venice().places.slice(0, 1) };
-    await renderWalk(backend.current, { day });
+    await renderWalk(backend, { day });
     mapReady();
     const place = day.places[0].place;
     reportPosition(place.coordinates.lat + 0.00003, place.coordinates.lng + 0.00003);
@@ -278,23 +282,23 @@ describe('a visit', () => {
 
 describe('completing the day', () => {
   test('offline: the toast, nothing sent, and the end-of-day modal stays', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     const close = await openEndOfDay();
     setNetworkState({ isConnected: false });
-    backend.current.markSent();
+    backend.forget();
     fireEvent.press(close);
     await settle();
-    expect(toastTexts()).toContain('No Internet Connection');
-    expect(backend.current.sent()).toEqual([]);
+    expect(toasts.texts()).toContain('No Internet Connection');
+    expect(backend.requests()).toEqual([]);
     expect(screen.getByTestId('journeys.walk.endModal.close')).toBeTruthy();
   });
 
   test('a failed completion shows its toast, hides the loader and the walk goes on', async () => {
-    const { store } = await renderWalk(backend.current, { day: earned(0) });
-    backend.current.app.mock.addFault({ path: 'customer/journey/\\d+/complete', status: 500 });
+    const { store } = await renderWalk(backend, { day: earned(0) });
+    backend.fault({ path: 'customer/journey/\\d+/complete', status: 500 });
     fireEvent.press(await openEndOfDay());
     await waitFor(() =>
-      expect(toastTexts()).toContain('Encoutered an error while trying to finish the journey'),
+      expect(toasts.texts()).toContain('Encoutered an error while trying to finish the journey'),
     );
     expect(screen.queryByTestId('journeys.walk.loader')).toBeNull();
     expect(store.getState().journeySteps.isOnJourney).toEqual(earned(0));
@@ -303,12 +307,12 @@ describe('completing the day', () => {
   });
 
   test('success completes the day, reloads the journeys and returns to Travel', async () => {
-    const { store } = await renderWalk(backend.current);
+    const { store } = await renderWalk(backend);
     fireEvent.press(await openEndOfDay());
     await waitForRoute('Travel');
     expect(currentRoute()?.params).toEqual({ joruneysUpdated: true });
-    expect(backend.current.bodies(/\/complete$/)).toEqual([{ day: venice().day }]);
-    expect(backend.current.sent()).toContain('GET customer/journey');
+    expect(backend.bodies(/\/complete$/)).toEqual([{ day: venice().day }]);
+    expect(backend.requests()).toContain('GET customer/journey');
     const state = store.getState();
     expect(state.home.currentTab).toBe('Travel');
     expect(state.journeySteps).toMatchObject({
@@ -320,39 +324,39 @@ describe('completing the day', () => {
   });
 
   test('a failed reload still returns to Travel, without a toast', async () => {
-    backend.current.app.mock.addFault({
+    backend.fault({
       path: '^/api/customer/journey$',
       method: 'GET',
       status: 500,
     });
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     fireEvent.press(await openEndOfDay());
     await waitForRoute('Travel');
-    expect(toastTexts()).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
   });
 
   test('closing the end-of-day modal twice completes the day once', async () => {
-    backend.current.app.mock.addFault({ path: 'customer/journey/\\d+/complete', delayMs: 200 });
-    await renderWalk(backend.current);
+    backend.fault({ path: 'customer/journey/\\d+/complete', delayMs: 200 });
+    await renderWalk(backend);
     const close = await openEndOfDay();
     fireEvent.press(close);
     fireEvent.press(screen.getByTestId('journeys.walk.endModal.backdrop'));
     await waitForRoute('Travel');
-    expect(backend.current.sent().filter((line) => line.endsWith('/complete'))).toHaveLength(1);
+    expect(backend.requests().filter((line) => line.endsWith('/complete'))).toHaveLength(1);
   });
 });
 
 describe('interrupting the day', () => {
   test('a failed interruption shows its toast and still ends the walk', async () => {
-    backend.current.app.mock.addFault({ path: 'customer/journey/\\d+/interrupt', status: 500 });
-    const { store } = await renderWalk(backend.current);
+    backend.fault({ path: 'customer/journey/\\d+/interrupt', status: 500 });
+    const { store } = await renderWalk(backend);
     const clearedOn = routeWhenJourneyCleared(store);
     fireEvent.press(screen.getByTestId('journeys.walk.interrupt'));
     await pressYes('journeys.walk.interruptConfirm');
     await waitForRoute('Travel');
     // The walk opens the Travel tab before it empties the running day.
     expect(clearedOn()).toBe('Travel');
-    expect(toastTexts()).toContain('Encoutered an error while trying to interrupt the journey');
+    expect(toasts.texts()).toContain('Encoutered an error while trying to interrupt the journey');
     expect(store.getState().journeySteps).toMatchObject({ isOnJourney: null, journeyId: -1 });
     expect(
       screen.queryByTestId('journeys.walk.loader', { includeHiddenElements: true }),
@@ -360,23 +364,23 @@ describe('interrupting the day', () => {
   });
 
   test('offline the confirmation stays and nothing is sent', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     fireEvent.press(screen.getByTestId('journeys.walk.interrupt'));
     setNetworkState({ isConnected: false });
-    backend.current.markSent();
+    backend.forget();
     await pressYes('journeys.walk.interruptConfirm');
     await settle();
-    expect(toastTexts()).toContain('No Internet Connection');
-    expect(backend.current.sent()).toEqual([]);
+    expect(toasts.texts()).toContain('No Internet Connection');
+    expect(backend.requests()).toEqual([]);
     expect(screen.getByTestId('journeys.walk.interruptConfirm.yes')).toBeTruthy();
   });
 
   test('success interrupts the running day and returns to Travel', async () => {
-    await renderWalk(backend.current);
+    await renderWalk(backend);
     fireEvent.press(screen.getByTestId('journeys.walk.interrupt'));
     await pressYes('journeys.walk.interruptConfirm');
     await waitForRoute('Travel');
-    expect(backend.current.bodies(/\/interrupt$/)).toEqual([{ day: venice().day }]);
+    expect(backend.bodies(/\/interrupt$/)).toEqual([{ day: venice().day }]);
     await act(async () => undefined);
   });
 });

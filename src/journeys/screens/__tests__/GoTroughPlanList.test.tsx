@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { colors } from '@/ui/theme';
 
 import { setNetworkState } from '@test/mocks';
+import { useCapturedToasts } from '@test/toasts';
 import type { JourneyDay } from '../../types';
 import { dayBandText } from '../GoTroughPlanList';
 import {
@@ -11,20 +12,23 @@ import {
   renderWalk,
   routeWhenJourneyCleared,
   settle,
-  toastTexts,
-  setUpWalkBackend,
+  endWalkTest,
+  useWalkBackend,
   waitForRoute,
 } from './walkHarness';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testDouble'));
 
-const backend = setUpWalkBackend();
+const backend = useWalkBackend();
+const toasts = useCapturedToasts();
+
+afterEach(endWalkTest);
 
 const card = (id: number) => `journeys.stageList.stage.${id}`;
 
 /** The Venice day: the first stage pays nothing, the second is already visited. */
 function listDay(): JourneyDay {
-  const day = backend.current.journey.journey_days[0];
+  const day = backend.journey.journey_days[0];
   return {
     ...day,
     places: day.places.map((stage, index) =>
@@ -38,7 +42,7 @@ function listDay(): JourneyDay {
 }
 
 async function openList(day = listDay()) {
-  const rendered = await renderWalk(backend.current, { day });
+  const rendered = await renderWalk(backend, { day });
   fireEvent.press(screen.getByTestId('journeys.walk.viewList'));
   await screen.findByTestId('journeys.stageList.scroll');
   return rendered;
@@ -59,9 +63,7 @@ describe('the stage list', () => {
   test('shows the journey, the day band and one card per stage in the day order', async () => {
     const day = listDay();
     await openList(day);
-    expect(screen.getByTestId('journeys.stageList.name')).toHaveTextContent(
-      backend.current.journey.title,
-    );
+    expect(screen.getByTestId('journeys.stageList.name')).toHaveTextContent(backend.journey.title);
     expect(screen.getByTestId('journeys.stageList.day')).toHaveTextContent(
       `Day 1 -  ${dayjs(day.day).format('DD MMM YYYY')}`,
     );
@@ -91,18 +93,18 @@ describe('the stage list', () => {
     await openList();
     fireEvent.press(screen.getByTestId('journeys.stageList.interrupt'));
     setNetworkState({ isConnected: false });
-    backend.current.markSent();
+    backend.forget();
     fireEvent.press(await screen.findByTestId('journeys.stageList.interruptConfirm.yes'));
     await settle();
-    expect(toastTexts()).toContain('No Internet Connection');
-    expect(backend.current.sent()).toEqual([]);
+    expect(toasts.texts()).toContain('No Internet Connection');
+    expect(backend.requests()).toEqual([]);
     expect(screen.getByTestId('journeys.stageList.interruptConfirm.yes')).toBeTruthy();
   });
 
   test('a failed interruption still ends the day and returns to Travel', async () => {
-    backend.current.app.mock.addFault({ path: 'customer/journey/\\d+/interrupt', status: 500 });
+    backend.fault({ path: 'customer/journey/\\d+/interrupt', status: 500 });
     const { store, clearedOn } = await interruptToTravel();
-    expect(toastTexts()).toContain('Encoutered an error while trying to interrupt the journey');
+    expect(toasts.texts()).toContain('Encoutered an error while trying to interrupt the journey');
     expect(store.getState().journeySteps).toMatchObject({
       isOnJourney: null,
       journeyId: -1,

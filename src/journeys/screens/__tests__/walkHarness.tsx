@@ -5,22 +5,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, type RootStackParamList } from '@/core/navigation';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
-import { initI18n } from '@/i18n';
 import type { UserLocationEvent } from '@/platform/map';
 import { fakeMap } from '@/platform/map/testDouble';
 
 import { renderWithProviders, type TestStore } from '@test/renderWithProviders';
-import {
-  resetWalkBackend,
-  runningJourney,
-  startWalkBackend,
-  stopWalkBackend,
-  type WalkBackend,
-} from '../../__tests__/walkTestBackend';
-import { letTabSwitchEnd, muteToastsAndLogs } from '../../__tests__/support/quietApp';
+import { runningJourney, type WalkBackend } from '../../__tests__/walkTestBackend';
+import { letTabSwitchEnd } from '../../__tests__/support/quietApp';
 import type { DayDirections, JourneyDay, RunningJourney } from '../../types';
 
-export { toastTexts } from '../../__tests__/support/quietApp';
+export { useWalkBackend } from '../../__tests__/walkTestBackend';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,26 +31,11 @@ function WalkRoot({ isFirstJourney }: { isFirstJourney: boolean }) {
   );
 }
 
-/** The back-end for every test of a file: fresh fixtures and sign-in before each test. */
-export function setUpWalkBackend(): { readonly current: WalkBackend } {
-  const holder: { current: WalkBackend } = { current: undefined as unknown as WalkBackend };
-  beforeAll(async () => {
-    initI18n();
-    holder.current = await startWalkBackend();
-  });
-  beforeEach(async () => {
-    await resetWalkBackend(holder.current);
-    muteToastsAndLogs();
-  });
-  afterEach(async () => {
-    await letTabSwitchEnd();
-    fakeMap.reset();
-    jest.restoreAllMocks();
-  });
-  afterAll(async () => {
-    await stopWalkBackend(holder.current);
-  });
-  return holder;
+/** What every walk test leaves behind: the tab switch's timer, the map double and the spies. */
+export async function endWalkTest() {
+  await letTabSwitchEnd();
+  fakeMap.reset();
+  jest.restoreAllMocks();
 }
 
 export type WalkSetup = {

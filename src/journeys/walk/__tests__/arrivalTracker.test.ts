@@ -3,13 +3,7 @@ import { cosineDistanceBetweenPoints } from '@/platform/location';
 import { captureConsole } from '@test/console';
 import { setNetworkState } from '@test/mocks';
 import { makeTestStore, type TestStore } from '@test/renderWithProviders';
-import {
-  resetWalkBackend,
-  runningJourney,
-  startWalkBackend,
-  stopWalkBackend,
-  type WalkBackend,
-} from '../../__tests__/walkTestBackend';
+import { runningJourney, useWalkBackend } from '../../__tests__/walkTestBackend';
 import { storeTrackerDeps } from '../../hooks/useArrivalDetection';
 import { emptyRunningJourney, setIsOnJourney } from '../../journeyStepsSlice';
 import type { JourneyDay } from '../../types';
@@ -32,19 +26,7 @@ const at = (latitude: number, longitude: number, heading: number | undefined = 0
   coordinate: { latitude, longitude, heading },
 });
 
-let backend: WalkBackend;
-
-beforeAll(async () => {
-  backend = await startWalkBackend();
-});
-
-afterAll(async () => {
-  await stopWalkBackend(backend);
-});
-
-beforeEach(async () => {
-  await resetWalkBackend(backend);
-});
+const backend = useWalkBackend();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -136,7 +118,7 @@ function startWalk({ stages, distance = ruler, isFirstJourney = false, edit }: W
         await tick();
       }
     },
-    visits: () => backend.sent().filter((line) => line.includes('/visit/')),
+    visits: () => backend.requests().filter((line) => line.includes('/visit/')),
   };
   return walk;
 }
@@ -163,7 +145,7 @@ describe('accepting positions', () => {
     walk.tracker.setShowNearby(true);
     walk.tracker.hasArrivedAtPoint(at(40, 40));
     await walk.settle();
-    backend.markSent();
+    backend.forget();
     walk.tracker.setNavigateMode(true);
 
     walk.tracker.hasArrivedAtPoint(at(40 + row.dLat, 40 + row.dLng, 90));
@@ -175,7 +157,7 @@ describe('accepting positions', () => {
         : { latitude: 40, longitude: 40 },
     );
     expect(walk.links.moveCamera).toHaveBeenCalledTimes(row.accepted ? 1 : 0);
-    expect(backend.sent().filter((line) => line.endsWith('/nearby'))).toHaveLength(
+    expect(backend.requests().filter((line) => line.endsWith('/nearby'))).toHaveLength(
       row.nearbyAsked ? 1 : 0,
     );
   });
@@ -315,7 +297,7 @@ describe('arriving at stages', () => {
   });
 
   test('a stage awaiting its answer is not reported twice', async () => {
-    backend.app.mock.addFault({ path: 'customer/journey/\\d+/visit', delayMs: 300, times: 1 });
+    backend.fault({ path: 'customer/journey/\\d+/visit', delayMs: 300, times: 1 });
     const walk = startWalk({ stages: spreadStages });
     walk.tracker.hasArrivedAtPoint(at(11, 12));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -337,7 +319,7 @@ describe('arriving at stages', () => {
       ],
     });
     const [first, second] = walk.ids;
-    backend.app.mock.addFault({ path: `customer/journey/\\d+/visit/${first}$`, delayMs: 300 });
+    backend.fault({ path: `customer/journey/\\d+/visit/${first}$`, delayMs: 300 });
     walk.tracker.hasArrivedAtPoint(at(11, 12));
     await new Promise((resolve) => setTimeout(resolve, 50));
     walk.tracker.hasArrivedAtPoint(at(41, 72));
@@ -368,7 +350,7 @@ describe('arriving at stages', () => {
   });
 
   test('an answer without vls_reward shows 0 VORLIS and leaves the balance', async () => {
-    backend.app.mock.addFault({
+    backend.fault({
       path: 'customer/journey/\\d+/visit',
       status: 200,
       message: 'ok',
@@ -386,7 +368,7 @@ describe('arriving at stages', () => {
   });
 
   test('a failed report shows nothing and the stage is reported again later', async () => {
-    backend.app.mock.addFault({ path: 'customer/journey/\\d+/visit', status: 500, times: 1 });
+    backend.fault({ path: 'customer/journey/\\d+/visit', status: 500, times: 1 });
     const logs = captureConsole();
     const walk = startWalk({ stages: spreadStages });
     walk.tracker.hasArrivedAtPoint(at(11, 12));
@@ -414,7 +396,7 @@ describe('nearby places', () => {
   test('are asked only while shown, and the answer is drawn', async () => {
     const walk = startWalk({ distance: cosineDistanceBetweenPoints });
     await walk.tracker.getNearbyPlaces(45.4343, 12.3388);
-    expect(backend.sent()).toEqual([]);
+    expect(backend.requests()).toEqual([]);
 
     walk.tracker.setShowNearby(true);
     await walk.tracker.getNearbyPlaces(45.4343, 12.3388);
@@ -426,7 +408,7 @@ describe('nearby places', () => {
   });
 
   test('an answer sets the position it was asked for, even after later positions', async () => {
-    backend.app.mock.addFault({ path: 'customer/journey/\\d+/nearby', delayMs: 300, times: 1 });
+    backend.fault({ path: 'customer/journey/\\d+/nearby', delayMs: 300, times: 1 });
     const walk = startWalk({ stages: spreadStages });
     walk.tracker.setShowNearby(true);
     walk.tracker.hasArrivedAtPoint(at(40, 40));
@@ -437,7 +419,7 @@ describe('nearby places', () => {
   });
 
   test('a failed nearby step keeps the places and the position', async () => {
-    backend.app.mock.addFault({ path: 'customer/journey/\\d+/nearby', status: 500, times: 1 });
+    backend.fault({ path: 'customer/journey/\\d+/nearby', status: 500, times: 1 });
     const logs = captureConsole();
     const walk = startWalk({ stages: spreadStages });
     walk.tracker.setShowNearby(true);
