@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { demoAccount } from '../mock-backend/fixtures/accounts';
 import type { Fault, FaultRule } from '../mock-backend/control/faults';
 import { createMockBackend, type MockBackend } from '../mock-backend/server';
+import type { UserProfile } from '@/account';
 import { apiClient } from '@/core/api';
 import { UserPrefs } from '@/core/prefs';
 
@@ -27,6 +28,8 @@ export type RunningMockBackend = {
   readonly address: string;
   /** The demo account's access token of this test; empty unless signed in. */
   readonly token: string;
+  /** The demo account's profile as its sign-in answered it; null unless signed in. */
+  readonly profile: UserProfile | null;
   /** Every request as it reached the server in this test, headers included. */
   readonly seen: SeenRequest[];
   /** The API requests recorded since the test began (or `forget()`), as "METHOD path". */
@@ -70,6 +73,7 @@ export function useMockBackend({ signIn = false }: MockBackendOptions = {}): Run
   let backend: MockBackend | undefined;
   let address = '';
   let token = '';
+  let profile: UserProfile | null = null;
   let mark = 0;
   const seen: SeenRequest[] = [];
 
@@ -97,11 +101,15 @@ export function useMockBackend({ signIn = false }: MockBackendOptions = {}): Run
   });
 
   const signInDemo = async (): Promise<string> => {
-    const login = await callBackend<{ access_token: string }>(address, '', 'POST', 'auth/login', {
-      username: demoAccount.email,
-      password: demoAccount.password,
-    });
+    const login = await callBackend<{ access_token: string; profile: UserProfile }>(
+      address,
+      '',
+      'POST',
+      'auth/login',
+      { username: demoAccount.email, password: demoAccount.password },
+    );
     token = login.access_token;
+    profile = login.profile;
     await UserPrefs.storeToken(token);
     return token;
   };
@@ -109,6 +117,7 @@ export function useMockBackend({ signIn = false }: MockBackendOptions = {}): Run
   beforeEach(async () => {
     running().mock.reset();
     token = '';
+    profile = null;
     if (signIn) await signInDemo();
     seen.length = 0;
     mark = running().mock.state().requests.length;
@@ -128,6 +137,9 @@ export function useMockBackend({ signIn = false }: MockBackendOptions = {}): Run
     },
     get token() {
       return token;
+    },
+    get profile() {
+      return profile;
     },
     seen,
     requests: (match) =>

@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { UserPrefs } from '@/core/prefs';
 import { showAlert } from '@/core/toasts';
 
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
 import { installSessionExpiry } from '../sessionExpiry';
 import { store } from '../store';
 
@@ -13,17 +13,15 @@ jest.mock('@/core/toasts', () => ({
   showAlert: jest.fn(),
 }));
 
-let server: RunningBackend;
+const mock = useMockBackend();
 let uninstall: () => void;
 
-beforeAll(async () => {
-  server = await startBackend();
+beforeAll(() => {
   uninstall = installSessionExpiry();
 });
 
-afterAll(async () => {
+afterAll(() => {
   uninstall();
-  await server.close();
 });
 
 const settle = (request: Promise<unknown>) =>
@@ -77,7 +75,7 @@ describe('a session that the back-end no longer knows', () => {
   });
 
   test('a valid session is untouched', async () => {
-    await signedInDevice(await demoToken());
+    await signedInDevice(await mock.signIn());
     await settle(apiClient.get(endpoints.homeSlider));
     expect(await UserPrefs.getToken()).not.toBeNull();
     expect(showAlert).not.toHaveBeenCalled();

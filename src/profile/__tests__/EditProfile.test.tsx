@@ -6,6 +6,7 @@ import { logger } from '@/core/logger';
 import { errorReporting } from '@/platform/errorReporting';
 import { SHEET_ROW_DELAY_MS } from '@/ui';
 
+import { captureConsole } from '@test/console';
 import { containsText, setNetworkState, setPickerResult } from '@test/mocks';
 import { updateProfile } from '../api';
 import {
@@ -197,6 +198,7 @@ describe('saving', () => {
   });
 
   test('a failed update keeps the edits on the form and leaks no password or body to the logs', async () => {
+    const logs = captureConsole();
     const capture = jest.spyOn(errorReporting, 'captureException');
     demo.backend.mock.addFault({ path: 'customer/profile', method: 'POST', status: 500 });
     const { store } = await openForm();
@@ -212,9 +214,9 @@ describe('saving', () => {
 
     expect(capture).toHaveBeenCalled();
     const left = [
-      jest.mocked(console.log).mock.calls,
-      jest.mocked(console.warn).mock.calls,
-      jest.mocked(console.error).mock.calls,
+      logs.log.mock.calls,
+      logs.warn.mock.calls,
+      logs.error.mock.calls,
       capture.mock.calls,
     ];
     expect(containsText(left, 'Hunter22!x')).toBe(false);
@@ -223,6 +225,7 @@ describe('saving', () => {
 });
 
 test("the logger scrubs the password even from a failed update's own error", async () => {
+  const logs = captureConsole();
   const capture = jest.spyOn(errorReporting, 'captureException');
   demo.backend.mock.addFault({ path: 'customer/profile', method: 'POST', status: 500 });
   const failure = await updateProfile({
@@ -234,9 +237,7 @@ test("the logger scrubs the password even from a failed update's own error", asy
   }).catch((error: unknown) => error);
   logger.error('EditProfile', 'Update Err:', failure);
   expect(capture).toHaveBeenCalledTimes(1);
-  expect(
-    containsText([jest.mocked(console.error).mock.calls, capture.mock.calls], 'Hunter22!x'),
-  ).toBe(false);
+  expect(containsText([logs.error.mock.calls, capture.mock.calls], 'Hunter22!x')).toBe(false);
 });
 
 describe('the picture step', () => {

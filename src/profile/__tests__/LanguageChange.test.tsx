@@ -7,6 +7,7 @@ import { changeLanguage, currentLanguage } from '@/i18n';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { colors } from '@/ui/theme';
 
+import { captureConsole } from '@test/console';
 import {
   currentRoute,
   openModal,
@@ -90,6 +91,7 @@ describe('the language change', () => {
   });
 
   test('a failed write keeps the new language on screen and is logged', async () => {
+    const logs = captureConsole();
     const { store } = await openLanguages('en');
     jest.spyOn(keyValueStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     fireEvent.press(row('it'));
@@ -99,7 +101,7 @@ describe('the language change', () => {
     expect(currentLanguage()).toBe('it');
     expect(store.getState().userData.userLanguage?.code).toBe('it');
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('[UserPrefs] LANGUAGE error', expect.any(Error)),
+      expect(logs.warn).toHaveBeenCalledWith('[UserPrefs] LANGUAGE error', expect.any(Error)),
     );
     jest.mocked(keyValueStorage.setItem).mockRestore();
     expect(await UserPrefs.getLanguageCode()).toBe('en');

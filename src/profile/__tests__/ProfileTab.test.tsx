@@ -5,6 +5,7 @@ import { apiClient, endpoints } from '@/core/api';
 import { UserPrefs } from '@/core/prefs';
 import type { ActivePlansAnswer } from '@/shop';
 
+import { captureConsole } from '@test/console';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ProfileCardItem } from '../components/ProfileCardItem';
 import { sampleFriendProfile } from '../sampleData';
@@ -42,12 +43,13 @@ describe('the Profile tab', () => {
   });
 
   test('a failed plans load keeps the banner as it was and reports the failure', async () => {
+    const logs = captureConsole();
     demo.backend.mock.addFault({ path: 'customer/plans', status: 500 });
     await renderSignedIn(demo.profile, 'Profile', {
       shop: { activeShopData: { active_plans: [plan] } },
     });
     await waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith('[Profile] Active plans Err:', expect.any(Error)),
+      expect(logs.error).toHaveBeenCalledWith('[Profile] Active plans Err:', expect.any(Error)),
     );
     expect(screen.getByTestId(`${ID}.plan.title`)).toHaveTextContent('Earlier plan');
     expect(screen.getByTestId(`${ID}.plan.remotePicture`)).toBeTruthy();

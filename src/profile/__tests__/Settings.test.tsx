@@ -7,6 +7,7 @@ import { UserPrefs } from '@/core/prefs';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { BaseModal } from '@/ui';
 
+import { captureConsole } from '@test/console';
 import { inMemoryStorage } from '@test/mocks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { APPROVE_DELAY_MS, ApproveModal, CANCEL_LOCK_MS } from '../components/ApproveModal';
@@ -121,6 +122,7 @@ describe('the settings screen', () => {
   });
 
   test('sign-out with the back-end down still ends signed out on the welcome screen', async () => {
+    const logs = captureConsole();
     await UserPrefs.setCountryCode('39');
     await UserPrefs.setAccomodation('stay-42');
     const { store } = await openSettings('it');
@@ -129,7 +131,7 @@ describe('the settings screen', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe('EntrySplash'));
     expect(rootRoutes()).toEqual(['Entry']);
-    expect(console.error).toHaveBeenCalledWith('[Settings] Logout Err:', expect.any(Error));
+    expect(logs.error).toHaveBeenCalledWith('[Settings] Logout Err:', expect.any(Error));
     expect(await UserPrefs.getToken()).toBeNull();
     expect(await UserPrefs.getAccomodation()).toBeNull();
     expect(await UserPrefs.getLanguageCode()).toBe('it');
@@ -163,13 +165,14 @@ describe('the settings screen', () => {
   });
 
   test('a failed deletion says so and leaves the user signed in on the settings', async () => {
+    const logs = captureConsole();
     demo.backend.mock.addFault({ path: 'customer/profile', method: 'DELETE', status: 500 });
     const { store } = await openSettings();
     await confirm('delete');
 
     await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
     expect(currentRoute()?.name).toBe('Settings');
-    expect(console.error).toHaveBeenCalledWith('[Settings] Delete Err:', expect.any(Error));
+    expect(logs.error).toHaveBeenCalledWith('[Settings] Delete Err:', expect.any(Error));
     expect(await UserPrefs.getToken()).not.toBeNull();
     expect(await UserPrefs.getLanguageCode()).toBe('en');
     expect(store.getState().login.userPrefs).toEqual(demo.profile);

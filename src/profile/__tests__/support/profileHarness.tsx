@@ -7,69 +7,33 @@ import type { UserProfile } from '@/account';
 import { EntryNavigator } from '@/app/navigation/EntryNavigator';
 import { ModalNavigator } from '@/app/navigation/ModalNavigator';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
-import { apiClient } from '@/core/api';
 import { navigationRef, type RootStackParamList, type TabRouteName } from '@/core/navigation';
-import { UserPrefs } from '@/core/prefs';
 import { initI18n } from '@/i18n';
 
-import { demoAccount } from '../../../../mock-backend/fixtures/accounts';
-import { startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend, type RunningMockBackend } from '@test/mockBackend';
+import { useCapturedToasts } from '@test/toasts';
 import { renderWithProviders, type PreloadedState } from '@test/renderWithProviders';
 
-type Backend = RunningBackend['backend'];
-
-/** The demo user signed in on the mock back-end: the token is stored, the profile returned. */
-async function signInDemo(): Promise<UserProfile> {
-  const { data } = await apiClient.post<{ access_token: string; profile: UserProfile }>(
-    'auth/login',
-    { username: demoAccount.email, password: demoAccount.password },
-  );
-  await UserPrefs.storeToken(data.access_token);
-  return data.profile;
-}
+type Backend = RunningMockBackend['backend'];
 
 /**
- * A fresh mock back-end for every test with the demo user signed in; toasts and log lines are
- * recorded rather than shown.
+ * The shared mock back-end with the demo user signed in for every test; toasts are recorded
+ * rather than shown.
  */
 export function withSignedInDemo() {
-  const running: { current: RunningBackend | null; profile: UserProfile | null } = {
-    current: null,
-    profile: null,
-  };
-  beforeAll(async () => {
-    running.current = await startBackend();
-  });
-  beforeEach(async () => {
+  const mock = useMockBackend({ signIn: true });
+  // toastTexts() below reads the spy this sets on Toast.show.
+  useCapturedToasts();
+  beforeEach(() => {
     initI18n();
-    running.current!.backend.mock.reset();
-    running.profile = await signInDemo();
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    for (const method of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, method).mockImplementation(() => undefined);
-    }
   });
   afterEach(async () => {
     // The tab view clears its switch animation on a short timer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     jest.restoreAllMocks();
   });
-  afterAll(async () => {
-    await running.current?.close();
-  });
-  return {
-    get backend(): Backend {
-      return running.current!.backend;
-    },
-    /** Every request as it reached the server, headers included. */
-    get seen() {
-      return running.current!.seen;
-    },
-    /** The demo profile as the sign-in answered it. */
-    get profile(): UserProfile {
-      return running.profile!;
-    },
-  };
+  // Signed in before every test, so the profile is there inside each.
+  return mock as RunningMockBackend & { readonly profile: UserProfile };
 }
 
 /** The requests the back-end has seen, as "METHOD /api/path", oldest first. */
