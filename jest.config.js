@@ -5,7 +5,6 @@
 const platformBranchTests = [
   'src/platform/**/__tests__/**/*.test.ts?(x)',
   'src/ui/**/__tests__/**/*.test.ts?(x)',
-  'src/contents/files/__tests__/*.test.ts?(x)',
   'src/account/components/__tests__/*.test.ts?(x)',
   'src/journeys/upload/__tests__/*.test.ts?(x)',
   'src/app/__tests__/rootHosts.test.tsx',

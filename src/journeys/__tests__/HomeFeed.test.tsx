@@ -9,7 +9,7 @@ import { changeLanguage } from '@/i18n';
 import { useMockBackend } from '@test/mockBackend';
 import { setNetworkState } from '@test/mocks';
 import { useCapturedToasts } from '@test/toasts';
-import { fakeJourney } from './support/fakes';
+import { fakeJourney } from '@test/fixtures';
 import { currentRoute, JOURNEY_LIST, renderTravel, endTravelTest } from './support/travelHarness';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testDouble'));

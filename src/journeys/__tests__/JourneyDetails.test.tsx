@@ -10,7 +10,7 @@ import { setNetworkState } from '@test/mocks';
 import { useCapturedToasts } from '@test/toasts';
 import { buildDayRoute } from '../dayRoute';
 import { JourneyState, type DayDirections, type Journey } from '../types';
-import { fakeDay, fakeJourney } from './support/fakes';
+import { fakeDay, fakeJourney } from '@test/fixtures';
 import { currentRoute, JOURNEY_LIST, renderTravel, endTravelTest } from './support/travelHarness';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testDouble'));
@@ -206,7 +206,7 @@ describe('journey details', () => {
     ['one day', ['2024-11-15'], '  15 Nov 2024 (1 day)'],
     ['two days across a month', ['2024-11-30', '2024-12-01'], '  30 - 01 Dec 2024 (2 days)'],
   ])('the date line of %s', async (_name, days, line) => {
-    await openDetailsWith(fakeJourney({ journey_days: days.map((day) => fakeDay(day)) }));
+    await openDetailsWith(fakeJourney({ journey_days: days.map((day) => fakeDay({ day })) }));
     expect(screen.getByTestId('journeys.details.dates').props.children).toBe(line);
   });
 

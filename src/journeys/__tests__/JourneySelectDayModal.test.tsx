@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { JourneySelectDayModal } from '../components/JourneySelectDayModal';
 import { localDayText } from '../dayPicker';
 import { JourneyState, type Journey } from '../types';
-import { fakeDay, fakeJourney } from './support/fakes';
+import { fakeDay, fakeJourney, fakeStages } from '@test/fixtures';
 
 const { SAVED, COMPLETED } = JourneyState;
 
@@ -17,7 +17,7 @@ function journeyWith(states: number[], firstOffset = 0): Journey {
   const days = states.map((state, index) => {
     const date = new Date();
     date.setDate(date.getDate() + firstOffset + index);
-    return fakeDay(localDayText(date), [index + 1], state);
+    return fakeDay({ day: localDayText(date), state_id: state, places: fakeStages([index + 1]) });
   });
   return fakeJourney({ journey_days: days });
 }

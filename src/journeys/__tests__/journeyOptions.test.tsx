@@ -10,7 +10,7 @@ import {
   type SheetHandle,
 } from '../components/JourneyOptionsBottomSheet';
 import { PersonalizeJourneyModal } from '../components/PersonalizeJourneyModal';
-import { venice } from './support/fakes';
+import { venice } from '@test/fixtures';
 
 beforeAll(() => initI18n());
 beforeEach(() => {

@@ -3,12 +3,16 @@ import { dayPickerOpening, isLastOpenDay, localDayText } from '../dayPicker';
 import { buildDayRoute } from '../dayRoute';
 import { journeySpanText } from '../journeyDates';
 import { createLatestGate } from '../journeyListLoads';
-import { fakeDay, fakeJourney } from './support/fakes';
+import { fakeDay, fakeJourney, fakeStages } from '@test/fixtures';
 
 const { SAVED, ONGOING, COMPLETED, INTERRUPTED } = JourneyState;
 
 const journeyOf = (...days: [string, number][]) =>
-  fakeJourney({ journey_days: days.map(([day, state]) => fakeDay(day, [1], state)) });
+  fakeJourney({
+    journey_days: days.map(([day, state]) =>
+      fakeDay({ day, state_id: state, places: fakeStages([1]) }),
+    ),
+  });
 
 describe('day picker at opening', () => {
   const today = '2027-04-03';

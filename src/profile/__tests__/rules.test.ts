@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
-import { acceptOnlyAlphanumeric, type UserProfile } from '@/account';
+import { acceptOnlyAlphanumeric } from '@/account';
 import type { RankingEntry } from '@/home';
 import { i18n } from '@/i18n';
 import type { ActivePlanInfo } from '@/shop';
 
+import { fakeUserProfile } from '@test/fixtures';
 import { profileFormProblem } from '../hooks/useSaveProfile';
 import { passportCode, passportGender, passportIssueDate, passportName } from '../passport';
 import {
@@ -23,24 +24,7 @@ import { experienceLabel, podiumColumns, podiumUsername, rankingRows } from '../
 
 const genders = initialGenderOptions(['Male', 'Female', 'Other']);
 
-function profile(overrides: Partial<UserProfile> = {}): UserProfile {
-  return {
-    first_name: 'Giulia',
-    last_name: 'Rossi',
-    username: 'demo',
-    email: 'demo@vorlis.app',
-    phone: '+393401234567',
-    date_of_birth: '1994-05-17',
-    gender: 2,
-    profile_img: 'https://img.test/giulia.png',
-    registered_at: '2025-11-20T10:00:00Z',
-    wallet_address: '0xabc',
-    vls_balance: 120,
-    passport: null,
-    city_passes: [],
-    ...overrides,
-  };
-}
+const profile = fakeUserProfile;
 
 const plan = (id: number): ActivePlanInfo => ({
   inapp_product_id: id,

@@ -8,7 +8,7 @@ import { setJourneyStateList } from '../../journeyStepsSlice';
 import { JourneyState } from '../../types';
 import { HeaderLogoView } from '../HeaderLogoView';
 import { HomeFeedItem } from '../HomeFeedItem';
-import { fakeDay, fakeJourney, fakeStage } from './walkFixtures';
+import { fakeDay, fakeJourney, fakeStage } from '@test/fixtures';
 
 beforeAll(() => initI18n());
 

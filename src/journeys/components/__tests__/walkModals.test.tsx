@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { AroundMeModal } from '../walk/AroundMeModal';
 import { EndJourneyModal } from '../walk/EndJourneyModal';
 import { VorlisJourneySuccessModal } from '../walk/VorlisJourneySuccessModal';
-import { fakePlace } from './walkFixtures';
+import { fakePlace } from '@test/fixtures';
 
 beforeAll(() => initI18n());
 
