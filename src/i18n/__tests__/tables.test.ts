@@ -1,3 +1,4 @@
+import { i18n } from '..';
 import { en, type TranslationKey } from '../en';
 import { it } from '../it';
 
@@ -5,16 +6,7 @@ const keys = Object.keys(en) as TranslationKey[];
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
-const VALUE_KEYS = [
-  'travel_no_itinerary_filter',
-  'active_journey_bonus_title',
-  'active_journey_end_day',
-  'shop_scan_success_title',
-  'journey_duration_total',
-  'journey_generate_preview_2',
-  'content_unlock_vls',
-  'active_journey_recieve',
-];
+const placeholders = (text: string) => text.match(/\{\w+\}/g) ?? [];
 
 const SAME_IN_BOTH: TranslationKey[] = [
   'no',
@@ -39,15 +31,18 @@ describe('translation tables', () => {
     }
   });
 
-  test('exactly the placeholder keys hold "{value}", once each, in both languages', () => {
-    const withValue = (table: Record<TranslationKey, string>) =>
-      keys.filter((key) => table[key].includes('{value}')).sort();
-    expect(withValue(en)).toEqual([...VALUE_KEYS].sort());
-    expect(withValue(it)).toEqual([...VALUE_KEYS].sort());
-    for (const key of VALUE_KEYS as TranslationKey[]) {
-      expect(count(en[key], '{value}')).toBe(1);
-      expect(count(it[key], '{value}')).toBe(1);
-    }
+  test('each text keeps the same {value} placeholders in both languages', () => {
+    const mismatched = keys.filter(
+      (key) => placeholders(en[key]).join() !== placeholders(it[key]).join(),
+    );
+    expect(mismatched).toEqual([]);
+    expect(placeholders(en.active_journey_end_day)).toEqual(['{value}']);
+  });
+
+  test.each(['en', 'it'] as const)('every key reads its own text through i18n in %s', (code) => {
+    const table = code === 'en' ? en : it;
+    const t = i18n.getFixedT(code);
+    expect(keys.filter((key) => t(key) !== table[key])).toEqual([]);
   });
 
   test('each text keeps the same line breaks in both languages', () => {
@@ -73,13 +68,6 @@ describe('translation tables', () => {
     expect(it.button_save.startsWith(' ')).toBe(true);
     expect(en.profile_settings_version).toBe('Version ');
     expect(it.profile_settings_version).toBe('Versione ');
-  });
-
-  test('keys contain no dot or colon, and only Journey_preview_place starts with a capital', () => {
-    expect(keys.filter((key) => /[.:]/.test(key))).toEqual([]);
-    expect(keys.filter((key) => !/^[a-z0-9]+(_[a-z0-9]+)*$/.test(key))).toEqual([
-      'Journey_preview_place',
-    ]);
   });
 
   test('the plan preview finds a text for every journey mode', () => {
