@@ -104,4 +104,9 @@ export class FaultRegistry {
   }
 }
 
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A delayed answer whose client has gone must not keep the process alive (a test run's worker
+// would then be killed); the listening server keeps a standalone back-end running.
+export const sleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms).unref();
+  });
