@@ -136,10 +136,6 @@ describe('linking the accommodation a QR code named', () => {
 
   const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
   afterEach(() => jest.restoreAllMocks());
 
   test('the owner hears of the link before the slider answers; the modal closes after it', async () => {

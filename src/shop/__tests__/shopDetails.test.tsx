@@ -1,43 +1,29 @@
 import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { ModalNavigator } from '@/app/navigation/ModalNavigator';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
 import { navigationRef, type RootStackParamList, type TabParamList } from '@/core/navigation';
-import { UserPrefs } from '@/core/prefs';
 import { initI18n } from '@/i18n';
 
 import { setNetworkState } from '@test/mocks';
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
+import { useCapturedToasts } from '@test/toasts';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { buildPlans, buildShopItems } from '../../../mock-backend/fixtures/shop';
 import { shopItemBadge } from '../components/ShopItem';
 import type { ShopItemInfo, ShopPlanInfo } from '../types';
 
-const running: { current: RunningBackend | null } = { current: null };
-const backend = () => running.current!.backend;
+const mock = useMockBackend({ signIn: true });
+const backend = () => mock.backend;
+const captured = useCapturedToasts();
 
-beforeAll(async () => {
-  initI18n();
-  running.current = await startBackend();
-});
-beforeEach(async () => {
-  backend().mock.reset();
-  await UserPrefs.setToken(await demoToken());
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeAll(() => initI18n());
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   jest.restoreAllMocks();
-});
-afterAll(async () => {
-  await running.current?.close();
 });
 
 const items = buildShopItems();
@@ -48,7 +34,7 @@ const GOLD = 12;
 const DAY_PASS = 14;
 const BALANCE = 187;
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
+const toasts = () => captured.texts();
 const posts = (path: RegExp) =>
   backend()
     .mock.state()

@@ -1,6 +1,7 @@
 import { UserPrefs } from '@/core/prefs';
 import { errorReporting } from '@/platform/errorReporting';
 
+import { captureConsole } from '@test/console';
 import { useMockBackend } from '@test/mockBackend';
 import { accommodationLinker, type LinkPresenter } from '../tabBar/accommodationLink';
 
@@ -90,9 +91,10 @@ describe('linking a pending accommodation', () => {
     ['refused', { status: 422 }],
     ['without an answer', { drop: true }],
   ])('a link %s leaves no whole id in the logs or reports', async (_case, fault) => {
-    const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'error')];
+    const captured = captureConsole();
+    const logs = [captured.log, captured.error];
     const report = jest.spyOn(errorReporting, 'captureException');
-    backend.mock.addFault({ path: 'customer/accomodation', times: 1, ...fault });
+    mock.backend.mock.addFault({ path: 'customer/accomodation', times: 1, ...fault });
     await UserPrefs.setAccomodation(STAY_ID);
     await accommodationLinker.link(presenter());
     const written = JSON.stringify([

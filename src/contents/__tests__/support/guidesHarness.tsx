@@ -8,10 +8,10 @@ import { ModalNavigator } from '@/app/navigation/ModalNavigator';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
 import { apiClient } from '@/core/api';
 import { navigationRef, type RootStackParamList, type TabParamList } from '@/core/navigation';
-import { UserPrefs } from '@/core/prefs';
 import { initI18n } from '@/i18n';
 
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
+import { useCapturedToasts } from '@test/toasts';
 import { renderWithProviders, type PreloadedState } from '@test/renderWithProviders';
 
 import { audioPlayer } from '../../player';
@@ -22,19 +22,10 @@ import { fakeEngine } from './fakeEngine';
  * app's log lines kept out of the output; the one player emptied after each test.
  */
 export function withGuidesBackend() {
-  const running: { current: RunningBackend | null } = { current: null };
-  beforeAll(async () => {
-    initI18n();
-    running.current = await startBackend();
-  });
-  beforeEach(async () => {
-    running.current!.backend.mock.reset();
-    await UserPrefs.setToken(await demoToken());
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  const mock = useMockBackend({ signIn: true });
+  // toastTexts() reads the spy this sets on Toast.show.
+  useCapturedToasts();
+  beforeAll(() => initI18n());
   afterEach(async () => {
     // The tab view clears its switch animation on a short timer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -42,14 +33,7 @@ export function withGuidesBackend() {
     fakeEngine.clear();
     jest.restoreAllMocks();
   });
-  afterAll(async () => {
-    await running.current?.close();
-  });
-  return {
-    get backend() {
-      return running.current!.backend;
-    },
-  };
+  return mock;
 }
 
 export type Backend = ReturnType<typeof withGuidesBackend>['backend'];

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserPrefs } from '@/core/prefs';
 import { initI18n } from '@/i18n';
 
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend } from '@test/mockBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DiscoverFilters, type DiscoverFiltersProps } from '../DiscoverFilters';
 
-let running: RunningBackend;
+const running = useMockBackend({ signIn: true });
 
-beforeAll(async () => {
-  initI18n();
-  running = await startBackend();
-});
-beforeEach(async () => {
-  running.backend.mock.reset();
-  await UserPrefs.setToken(await demoToken());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeAll(() => initI18n());
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => running.close());
 
 const venice = expect.objectContaining({ id: 1, title: 'Venice' });
 

@@ -13,48 +13,32 @@ import {
   type RootStackParamList,
   type TabParamList,
 } from '@/core/navigation';
-import { UserPrefs } from '@/core/prefs';
 import { initI18n } from '@/i18n';
 
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend, type RunningMockBackend } from '@test/mockBackend';
+import { useCapturedToasts } from '@test/toasts';
 import { renderWithProviders, type PreloadedState } from '@test/renderWithProviders';
 
 import { ScanUploadModal, type ScanUploadModalProps } from '../../components/ScanUploadModal';
 import type { ModalHandle } from '../../components/modalHandle';
 
-export type Backend = RunningBackend['backend'];
+export type Backend = RunningMockBackend['backend'];
 
 /**
  * The mock back-end on a free port with the demo user signed in; fresh fixtures, faults and
  * recorded requests for every test; toasts and log lines recorded instead of shown.
  */
 export function withWalletBackend() {
-  const running: { current: RunningBackend | null } = { current: null };
-  beforeAll(async () => {
-    initI18n();
-    running.current = await startBackend();
-  });
-  beforeEach(async () => {
-    running.current!.backend.mock.reset();
-    await UserPrefs.setToken(await demoToken());
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
+  const mock = useMockBackend({ signIn: true });
+  // toastTexts() reads the spy this sets on Toast.show.
+  useCapturedToasts();
+  beforeAll(() => initI18n());
   afterEach(async () => {
     // Timers of sheets, modals and the tab view end before the next test starts.
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     jest.restoreAllMocks();
   });
-  afterAll(async () => {
-    await running.current?.close();
-  });
-  return {
-    get backend() {
-      return running.current!.backend;
-    },
-  };
+  return mock;
 }
 
 /** The texts of the toasts shown so far. */
