@@ -55,7 +55,6 @@ jest.mock('expo-application', () => require('./mocks/device').expoApplication);
 jest.mock('expo-device', () => require('./mocks/device').expoDevice);
 jest.mock('expo-audio', () => require('./mocks/audio').expoAudio);
 jest.mock('expo-file-system', () => require('./mocks/fileSystem').expoFileSystem);
-jest.mock('expo-camera', () => require('./mocks/views').expoCamera);
 jest.mock('react-native-maps', () => require('./mocks/views').reactNativeMaps);
 jest.mock('react-native-webview', () => require('./mocks/views').reactNativeWebView);
 jest.mock('react-native-pager-view', () => require('./mocks/views').reactNativePagerView);

@@ -24,6 +24,7 @@ jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('expo-image-picker', () => require('./mocks/services').imagePicker);
 jest.mock('expo-image-manipulator', () => require('./mocks/services').imageManipulator);
 jest.mock('expo-location', () => require('./mocks/services').expoLocation);
+jest.mock('expo-camera', () => require('./mocks/views').expoCamera);
 
 afterEach(() => {
   resetServiceFakes();
