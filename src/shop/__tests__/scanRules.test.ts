@@ -136,7 +136,12 @@ describe('linking the accommodation a QR code named', () => {
 
   const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-  afterEach(() => jest.restoreAllMocks());
+  // The success toast waits a second on a timer that would outlive the file.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('the owner hears of the link before the slider answers; the modal closes after it', async () => {
     const { steps, events, slider, balance } = recordingSteps(Promise.resolve(stay));
