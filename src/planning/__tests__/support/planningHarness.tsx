@@ -12,32 +12,23 @@ import {
   type ModalStackParamList,
   type RootStackParamList,
 } from '@/core/navigation';
-import { UserPrefs } from '@/core/prefs';
 import type { City, Place } from '@/discover';
 import { initI18n } from '@/i18n';
 import { placeAutocomplete } from '@/platform/placeAutocomplete';
 import { createPlaceAutocomplete } from '@/platform/placeAutocomplete/client';
 
-import { demoToken, startBackend, type RunningBackend } from '@test/mockBackend';
+import { useMockBackend, type RunningMockBackend } from '@test/mockBackend';
+import { useCapturedToasts } from '@test/toasts';
 import { renderWithProviders, type PreloadedState } from '@test/renderWithProviders';
 
-/** The mock back-end with the demo user signed in; fresh fixtures for every test. */
+/** The shared mock back-end with the demo user signed in; toasts recorded rather than shown. */
 export function withPlanningBackend() {
-  const running: { current: RunningBackend | null } = { current: null };
-  beforeAll(async () => {
-    initI18n();
-    running.current = await startBackend();
-  });
-  beforeEach(async () => {
-    running.current!.backend.mock.reset();
-    await UserPrefs.setToken(await demoToken());
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const mock = useMockBackend({ signIn: true });
+  useCapturedToasts();
+  beforeAll(() => initI18n());
+  beforeEach(() => {
     // The place service is the back-end's stand-in.
-    const origin = String(apiClient.defaults.baseURL).replace(/\/api\/$/, '');
-    const service = createPlaceAutocomplete(`${origin}/places/`, 'test-maps-key');
+    const service = createPlaceAutocomplete(`${mock.address}/places/`, 'test-maps-key');
     jest.spyOn(placeAutocomplete, 'suggest').mockImplementation(service.suggest);
     jest.spyOn(placeAutocomplete, 'details').mockImplementation(service.details);
   });
@@ -46,17 +37,10 @@ export function withPlanningBackend() {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     jest.restoreAllMocks();
   });
-  afterAll(async () => {
-    await running.current?.close();
-  });
-  return {
-    get backend() {
-      return running.current!.backend;
-    },
-  };
+  return mock;
 }
 
-type Backend = RunningBackend['backend'];
+type Backend = RunningMockBackend['backend'];
 
 /** The JSON bodies the back-end received for a method and path, oldest first. */
 export function bodiesOf<T = Record<string, unknown>>(
