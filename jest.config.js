@@ -53,6 +53,7 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/test/webEnvironment.js',
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       // Ahead of the React Native preset's own mapping, which would otherwise win.
       moduleNameMapper: { '^react-native$': 'react-native-web', ...shared.moduleNameMapper },
