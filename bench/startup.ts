@@ -5,6 +5,12 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium';
+import {
+  byteKinds,
+  bytesBeforeScript,
+  firstScreenProbe,
+  type ByteKind,
+} from '../e2e/lib/firstScreen';
 import { createMockBackend } from '../mock-backend/server';
 import { DIST_DIR, exportEnv, exportWeb, precompress } from '../scripts/lib/exportWeb';
 import { startWebServer } from '../scripts/lib/webServer';
@@ -60,83 +66,10 @@ function parseOptions(argv: string[]): Options {
   return options;
 }
 
-/*
- * Runs in the page before its own scripts: records performance.now() (milliseconds since
- * navigation start) when the first element with a testID (the toast host aside), and the one with
- * the content testID, are visible on screen.
- * Kept as plain text: the TypeScript runner adds helpers to compiled functions that the page lacks.
- */
-const probeScript = (contentTestId: string) => `(() => {
-  const content = '[data-testid="' + CSS.escape(${JSON.stringify(contentTestId)}) + '"]';
-  const visible = (element) => {
-    const box = element.getBoundingClientRect();
-    const style = getComputedStyle(element);
-    const onScreen =
-      box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-    return box.width > 0 && box.height > 0 && onScreen && style.visibility !== 'hidden' && style.opacity !== '0';
-  };
-  const check = () => {
-    if (!window.__firstScreen) {
-      for (const element of document.querySelectorAll('#root [data-testid]')) {
-        // The toast host is drawn from the start, before any screen.
-        if (/^toast/.test(element.getAttribute('data-testid'))) continue;
-        if (visible(element)) {
-          window.__firstScreen = { at: performance.now(), testId: element.getAttribute('data-testid') };
-          break;
-        }
-      }
-    }
-    if (!window.__contentScreen) {
-      for (const element of document.querySelectorAll(content)) {
-        if (visible(element)) {
-          window.__contentScreen = { at: performance.now() };
-          break;
-        }
-      }
-    }
-    return Boolean(window.__firstScreen && window.__contentScreen);
-  };
-  const observer = new MutationObserver(() => {
-    if (check()) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-  const frame = () => {
-    if (check()) observer.disconnect();
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
+type Bytes = Record<ByteKind | 'total', number>;
 
-const kinds = ['script', 'font', 'picture', 'other'] as const;
-type Kind = (typeof kinds)[number];
-type Bytes = Record<Kind | 'total', number>;
-
-/** Bytes of every response completed before `at`, as sent, by kind. */
 function bytesBefore(page: Page, at: number): Promise<Bytes> {
-  return page.evaluate(
-    ({ at: until, kindNames }) => {
-      const kindOf = (url: string): string => {
-        const file = new URL(url).pathname;
-        if (/\.m?js$/.test(file)) return 'script';
-        if (/\.(woff2?|ttf|otf)$/.test(file)) return 'font';
-        if (/\.(png|jpe?g|gif|svg|webp|avif|ico)$/.test(file)) return 'picture';
-        return 'other';
-      };
-      const bytes: Record<string, number> = { total: 0 };
-      for (const kind of kindNames) bytes[kind] = 0;
-      const entries = [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ] as PerformanceResourceTiming[];
-      for (const entry of entries) {
-        if (entry.responseEnd > until) continue;
-        bytes[kindOf(entry.name)]! += entry.transferSize;
-        bytes.total! += entry.transferSize;
-      }
-      return bytes as Bytes;
-    },
-    { at, kindNames: kinds as readonly string[] },
-  );
+  return page.evaluate(bytesBeforeScript(at)) as Promise<Bytes>;
 }
 
 type Visit = { firstScreenMs: number; firstTestId: string; contentMs: number; bytes: Bytes };
@@ -168,7 +101,7 @@ async function coldAndWarm(
 ): Promise<{ cold: Visit; warm: Visit }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript({ content: probeScript(contentTestId) });
+    await context.addInitScript({ content: firstScreenProbe(contentTestId) });
     const page = await context.newPage();
     const conditions = profiles[profile];
     if (conditions) {
@@ -196,7 +129,10 @@ function median(values: number[]): number {
 
 function summary(visits: Visit[]) {
   const bytes = Object.fromEntries(
-    [...kinds, 'total' as const].map((kind) => [kind, median(visits.map((v) => v.bytes[kind]))]),
+    [...byteKinds, 'total' as const].map((kind) => [
+      kind,
+      median(visits.map((v) => v.bytes[kind])),
+    ]),
   ) as Bytes;
   return {
     firstScreenMs: {

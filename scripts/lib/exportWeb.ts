@@ -145,17 +145,39 @@ function exportedFontUrl(dir: string, font: WebFont): string {
 }
 
 /**
- * The text fonts start downloading with the scripts rather than once the script has run and
- * asked for them. Fonts are always fetched in CORS mode, so the preload is too.
+ * The fonts of the first screens, the primary text face and the icons (a few hundred bytes
+ * each), start downloading with the scripts rather than once the script has run and asked for
+ * them. The other faces load at start-up, as they are used. Fonts are always fetched in CORS mode,
+ * so the preload is too.
  */
 export function preloadFonts(dir: string, fonts: WebFont[]): string[] {
-  const urls = fonts.filter((font) => font.kind === 'text').map((f) => exportedFontUrl(dir, f));
+  const urls = fonts
+    .filter((font) => font.primary || font.kind === 'icon')
+    .map((font) => exportedFontUrl(dir, font));
   const file = path.join(dir, 'index.html');
   const links = urls
     .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
     .join('');
   fs.writeFileSync(file, fs.readFileSync(file, 'utf8').replace('</head>', `${links}</head>`));
   return urls;
+}
+
+/*
+ * The chunk Expo makes of the modules that several screens share (most of the app) is loaded by
+ * the page before anything is drawn, although the first script needs none of it. It is listed
+ * for the launch screen instead (src/app/boot.web.tsx), which runs it once it is drawn: the
+ * first screen then costs about what an empty app's does.
+ */
+export const AFTER_LAUNCH_ID = 'after-launch';
+
+export function deferSharedChunk(dir: string): string | null {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return null;
+  const list = `<script type="application/json" id="${AFTER_LAUNCH_ID}">${JSON.stringify([tag[1]])}</script>`;
+  fs.writeFileSync(file, html.replace(tag[0], list));
+  return tag[1]!;
 }
 
 export type ExportResult = { reused: boolean; seconds: number };
@@ -182,8 +204,9 @@ export async function exportWeb({ reuse = false } = {}): Promise<ExportResult> {
   step('2/4 Expo export of the web build (Metro bundles the app)');
   await runExpoExport();
   copyQrReaderWasm(DIST_DIR);
-  step('3/4 Font preloads in index.html');
+  step('3/4 The page: font preloads, the shared chunk after the launch screen');
   console.log(`  ${preloadFonts(DIST_DIR, fonts).length} fonts preloaded`);
+  if (deferSharedChunk(DIST_DIR)) console.log('  shared chunk deferred');
   step('4/4 Brotli and gzip files');
   console.log(`  ${(await precompress(DIST_DIR)).files} files written (${seconds()} s)`);
   fs.writeFileSync(STAMP, inputs);

@@ -36,11 +36,13 @@ export type WebFont = {
   /** Its subset for the web build. */
   woff2: string;
   kind: 'text' | 'icon';
+  /** The family the kit's text uses when none is named: every screen draws it. */
+  primary: boolean;
   ttfBytes: number;
   woff2Bytes: number;
 };
 
-type FontSource = { ttf: string; kind: WebFont['kind']; codePoints: number[] };
+type FontSource = Pick<WebFont, 'ttf' | 'kind' | 'primary'> & { codePoints: number[] };
 
 function parse(file: string): ts.SourceFile {
   return ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
@@ -100,16 +102,23 @@ function rangeCodePoints(ranges: typeof TEXT_RANGES): number[] {
   );
 }
 
-/** Every font file the theme's font table requires. */
+/** Every font file the theme's font table requires; the `[fonts.primary]` entry's is primary. */
 function textFontSources(): FontSource[] {
-  const files = new Set<string>();
-  visit(parse(TEXT_FONT_TABLE), (node) => {
-    const request = requiredPath(node);
-    if (request?.endsWith('.ttf')) files.add(resolveFile(request));
+  const source = parse(TEXT_FONT_TABLE);
+  const files = new Map<string, boolean>();
+  visit(source, (node) => {
+    if (!ts.isPropertyAssignment(node)) return;
+    const request = requiredPath(node.initializer);
+    if (!request?.endsWith('.ttf')) return;
+    const ttf = resolveFile(request);
+    const primary =
+      ts.isComputedPropertyName(node.name) &&
+      node.name.expression.getText(source) === 'fonts.primary';
+    files.set(ttf, (files.get(ttf) ?? false) || primary);
   });
   if (files.size === 0) throw new Error(`No font file found in ${TEXT_FONT_TABLE}`);
   const codePoints = rangeCodePoints(TEXT_RANGES);
-  return [...files].map((ttf) => ({ ttf, kind: 'text', codePoints }));
+  return [...files].map(([ttf, primary]) => ({ ttf, kind: 'text', primary, codePoints }));
 }
 
 /** The glyph table (`iconGlyphs`) and each `createIconSet(iconGlyphs.x, name, require(font))`. */
@@ -150,7 +159,7 @@ function iconFontSources(): FontSource[] {
   return sets.map(({ family, ttf }) => {
     const codePoints = glyphs.get(family);
     if (!codePoints?.length) throw new Error(`No glyphs listed for the icon family ${family}`);
-    return { ttf, kind: 'icon', codePoints };
+    return { ttf, kind: 'icon', primary: false, codePoints };
   });
 }
 
@@ -161,7 +170,7 @@ export async function makeWebFonts(): Promise<WebFont[]> {
   fs.mkdirSync(WEB_FONTS_DIR, { recursive: true });
   const taken = new Set<string>();
   const fonts = await Promise.all(
-    sources.map(async ({ ttf, kind, codePoints }): Promise<WebFont> => {
+    sources.map(async ({ ttf, kind, primary, codePoints }): Promise<WebFont> => {
       const name = `${path.basename(ttf, '.ttf')}.woff2`;
       if (taken.has(name)) throw new Error(`Two fonts would share the web name ${name}`);
       taken.add(name);
@@ -172,7 +181,7 @@ export async function makeWebFonts(): Promise<WebFont[]> {
       });
       const woff2 = path.join(WEB_FONTS_DIR, name);
       fs.writeFileSync(woff2, subset);
-      return { ttf, woff2, kind, ttfBytes: full.length, woff2Bytes: subset.length };
+      return { ttf, woff2, kind, primary, ttfBytes: full.length, woff2Bytes: subset.length };
     }),
   );
   fs.writeFileSync(WEB_FONTS_MANIFEST, `${JSON.stringify({ fonts }, null, 2)}\n`);

@@ -1,0 +1,84 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors, dimens, newAppIcons } from '@/ui/theme';
+
+/*
+ * The web build's launch screen, drawn by the first and smallest script while the app's own
+ * scripts load, as a phone draws its launch screen while the bundle loads. It looks as the
+ * splash screen does, which takes its place once the app has started.
+ */
+
+// Scripts the export leaves out of the page's first download (scripts/lib/exportWeb.ts); the
+// app's chunks need them, so they run before the app.
+function scriptsAfterLaunch(): string[] {
+  const list = document.getElementById('after-launch')?.textContent;
+  return list ? (JSON.parse(list) as string[]) : [];
+}
+
+function runScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Script not loaded: ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+async function loadApp(): Promise<ComponentType> {
+  for (const src of scriptsAfterLaunch()) {
+    if (!document.querySelector(`script[src="${src}"]`)) await runScript(src);
+  }
+  const { startApp } = await import('./startApp');
+  let root: ComponentType | undefined;
+  // The launch screen gives way once the splash's own code is in, so it never suspends.
+  await startApp((app) => (root = app));
+  return root!;
+}
+
+function LaunchScreen() {
+  return (
+    <View style={styles.frame} testID="app.launch">
+      <Image
+        source={newAppIcons.vorlisLogoLanguageSelect}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Vorlis"
+      />
+    </View>
+  );
+}
+
+function Boot() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    const start = () =>
+      loadApp().then(
+        (root) => setApp(() => root),
+        // Offline at the first load: the launch screen stays and the load is tried again once
+        // the browser is back online.
+        () => globalThis.addEventListener('online', start, { once: true }),
+      );
+    void start();
+  }, []);
+  return App ? <App /> : <LaunchScreen />;
+}
+
+export function boot() {
+  registerRootComponent(Boot);
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: dimens.S_HEIGHT * 0.27 },
+});
