@@ -52,14 +52,17 @@ function filesUnder(dir: string): string[] {
 }
 
 /** A hash of the sources, the lock file, the build settings and the EXPO_PUBLIC_ settings. */
-export function exportInputsHash(env: NodeJS.ProcessEnv = process.env): string {
+export function exportInputsHash(
+  env: Record<string, string | undefined> = process.env,
+  root = ROOT,
+): string {
   const hash = createHash('sha256');
   const files = [
-    ...inputFolders.flatMap((folder) => filesUnder(path.join(ROOT, folder))),
-    ...inputFiles.map((file) => path.join(ROOT, file)).filter((file) => fs.existsSync(file)),
+    ...inputFolders.flatMap((folder) => filesUnder(path.join(root, folder))),
+    ...inputFiles.map((file) => path.join(root, file)).filter((file) => fs.existsSync(file)),
   ].sort();
   for (const file of files) {
-    hash.update(path.relative(ROOT, file)).update('\0').update(fs.readFileSync(file)).update('\0');
+    hash.update(path.relative(root, file)).update('\0').update(fs.readFileSync(file)).update('\0');
   }
   const settings = Object.entries({ ...env, ...exportEnv })
     .filter(([name]) => name.startsWith('EXPO_'))

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import subsetFont from 'subset-font';
 import ts from 'typescript';
 
 /*
@@ -12,7 +11,6 @@ import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const WEB_FONTS_DIR = path.join(ROOT, 'generated', 'web-fonts');
-export const WEB_FONTS_MANIFEST = path.join(WEB_FONTS_DIR, 'manifest.json');
 
 /** Where the app names its fonts: the text families, and the icon families with their glyphs. */
 const TEXT_FONT_TABLE = path.join(ROOT, 'src', 'ui', 'theme', 'fonts.ts');
@@ -164,10 +162,12 @@ function iconFontSources(): FontSource[] {
 }
 
 /** Makes the subsets (about a second) and the manifest that the Metro resolver reads. */
-export async function makeWebFonts(): Promise<WebFont[]> {
+export async function makeWebFonts(outputDir = WEB_FONTS_DIR): Promise<WebFont[]> {
   const sources = [...textFontSources(), ...iconFontSources()];
-  fs.rmSync(WEB_FONTS_DIR, { recursive: true, force: true });
-  fs.mkdirSync(WEB_FONTS_DIR, { recursive: true });
+  // Loaded here: its WOFF2 coder sets itself up at import, which the export's other steps skip.
+  const { default: subsetFont } = await import('subset-font');
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  fs.mkdirSync(outputDir, { recursive: true });
   const taken = new Set<string>();
   const fonts = await Promise.all(
     sources.map(async ({ ttf, kind, primary, codePoints }): Promise<WebFont> => {
@@ -179,11 +179,14 @@ export async function makeWebFonts(): Promise<WebFont[]> {
         targetFormat: 'woff2',
         keepFeatures: DEFAULT_FEATURES,
       });
-      const woff2 = path.join(WEB_FONTS_DIR, name);
+      const woff2 = path.join(outputDir, name);
       fs.writeFileSync(woff2, subset);
       return { ttf, woff2, kind, primary, ttfBytes: full.length, woff2Bytes: subset.length };
     }),
   );
-  fs.writeFileSync(WEB_FONTS_MANIFEST, `${JSON.stringify({ fonts }, null, 2)}\n`);
+  fs.writeFileSync(
+    path.join(outputDir, 'manifest.json'),
+    `${JSON.stringify({ fonts }, null, 2)}\n`,
+  );
   return fonts;
 }
