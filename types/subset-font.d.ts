@@ -4,6 +4,7 @@ declare module 'subset-font' {
     targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';
     keepFeatures?: string[];
     noHinting?: boolean;
+    noLayoutClosure?: boolean;
     preserveNameIds?: number[];
   };
   export default function subsetFont(

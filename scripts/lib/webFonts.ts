@@ -94,6 +94,13 @@ const DEFAULT_FEATURES = [
   'rvrn',
 ];
 
+/*
+ * Kept in the icon subsets, with the ligatures that lead from them to the kept glyphs only (no
+ * layout closure, which would pull in every icon): an icon that a Latin ligature reaches is
+ * hinted as Latin text by FreeType (Chromium on Linux), so without them it is drawn a pixel off.
+ */
+const BASIC_LATIN = Array.from({ length: 0x7e - 0x20 + 1 }, (_, index) => 0x20 + index);
+
 function rangeCodePoints(ranges: typeof TEXT_RANGES): number[] {
   return ranges.flatMap(([first, last]) =>
     Array.from({ length: last - first + 1 }, (_, index) => first + index),
@@ -157,7 +164,7 @@ function iconFontSources(): FontSource[] {
   return sets.map(({ family, ttf }) => {
     const codePoints = glyphs.get(family);
     if (!codePoints?.length) throw new Error(`No glyphs listed for the icon family ${family}`);
-    return { ttf, kind: 'icon', primary: false, codePoints };
+    return { ttf, kind: 'icon', primary: false, codePoints: [...codePoints, ...BASIC_LATIN] };
   });
 }
 
@@ -175,10 +182,13 @@ export async function makeWebFonts(outputDir = WEB_FONTS_DIR): Promise<WebFont[]
       if (taken.has(name)) throw new Error(`Two fonts would share the web name ${name}`);
       taken.add(name);
       const full = fs.readFileSync(ttf);
-      const subset = await subsetFont(full, String.fromCodePoint(...codePoints), {
-        targetFormat: 'woff2',
-        keepFeatures: DEFAULT_FEATURES,
-      });
+      const subset = await subsetFont(
+        full,
+        String.fromCodePoint(...codePoints),
+        kind === 'text'
+          ? { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES }
+          : { targetFormat: 'woff2', noLayoutClosure: true },
+      );
       const woff2 = path.join(outputDir, name);
       fs.writeFileSync(woff2, subset);
       return { ttf, woff2, kind, primary, ttfBytes: full.length, woff2Bytes: subset.length };

@@ -1,13 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, dimens, newAppIcons } from '@/ui/theme';
 
 /*
  * The web build's launch screen, drawn by the first and smallest script while the app's own
- * scripts load, as a phone draws its launch screen while the bundle loads. It looks as the
- * splash screen does, which takes its place once the app has started.
+ * scripts load, as a phone draws its launch screen while the bundle loads. It draws the logo as
+ * the splash screen does (the same picture view), which takes its place once the app has started.
  */
 
 // Scripts the export leaves out of the page's first download (scripts/lib/exportWeb.ts); the
@@ -47,7 +48,7 @@ function LaunchScreen() {
       <Image
         source={newAppIcons.vorlisLogoLanguageSelect}
         style={styles.logo}
-        resizeMode="contain"
+        contentFit="contain"
         accessibilityLabel="Vorlis"
       />
     </View>

@@ -86,7 +86,7 @@ test('the text subsets hold what English and Italian need and nothing of other s
   }
 });
 
-test('the icon subsets hold exactly the glyphs the app draws', async () => {
+test('the icon subsets hold the glyphs the app draws, and of the rest only Basic Latin', async () => {
   const icons = Object.fromEntries(
     fonts.filter((font) => font.kind === 'icon').map((font) => [path.basename(font.woff2), font]),
   );
@@ -96,7 +96,12 @@ test('the icon subsets hold exactly the glyphs the app draws', async () => {
     'MaterialIcons.woff2': iconGlyphs.materialIcons,
   };
   for (const [name, glyphs] of Object.entries(expected)) {
-    const points = await codePointsOf(icons[name]!.woff2);
-    expect([...points].sort((a, b) => a - b)).toEqual(Object.values(glyphs).sort((a, b) => a - b));
+    const font = icons[name]!;
+    const points = await codePointsOf(font.woff2);
+    const drawn: number[] = Object.values(glyphs);
+    expect(drawn.filter((point) => !points.has(point))).toEqual([]);
+    expect([...points].filter((point) => !drawn.includes(point) && point > 0x7e)).toEqual([]);
+    // The ligatures of the whole set would bring every icon back.
+    expect(font.woff2Bytes).toBeLessThan(4096);
   }
 });
