@@ -27,9 +27,10 @@ import { EMPTY_APP_TESTID, expoExport, makeEmptyApp } from './emptyApp';
  * screen by kind, as sent (compressed, headers included), and the Android Hermes bundles' sizes.
  * Prints one JSON report.
  *
- *   npx tsx bench/startup.ts [--runs 5] [--skip-export] [--no-android] [--profile slow]
+ *   npx tsx bench/startup.ts [--runs 5] [--skip-export] [--dist <dir>] [--no-android] [--profile slow]
  *
- * --skip-export measures dist/ as it is; --profile measures one profile only.
+ * --skip-export measures dist/ as it is, --dist another export (an older one, say) as it is;
+ * --profile measures one profile only.
  */
 
 const ROOT = path.resolve(__dirname, '..');
@@ -42,12 +43,19 @@ const profiles = {
 } as const;
 type ProfileName = keyof typeof profiles;
 
-type Options = { runs: number; skipExport: boolean; android: boolean; profiles: ProfileName[] };
+type Options = {
+  runs: number;
+  skipExport: boolean;
+  dist: string;
+  android: boolean;
+  profiles: ProfileName[];
+};
 
 function parseOptions(argv: string[]): Options {
   const options: Options = {
     runs: 5,
     skipExport: false,
+    dist: DIST_DIR,
     android: true,
     profiles: Object.keys(profiles) as ProfileName[],
   };
@@ -55,7 +63,10 @@ function parseOptions(argv: string[]): Options {
     const arg = argv[index];
     if (arg === '--runs') options.runs = Math.max(1, Number(argv[++index]) || 5);
     else if (arg === '--skip-export') options.skipExport = true;
-    else if (arg === '--no-android') options.android = false;
+    else if (arg === '--dist') {
+      options.dist = path.resolve(argv[++index] ?? DIST_DIR);
+      options.skipExport = true;
+    } else if (arg === '--no-android') options.android = false;
     else if (arg === '--profile') {
       const wanted = argv[++index] ?? '';
       options.profiles = (Object.keys(profiles) as ProfileName[]).filter((name) =>
@@ -185,7 +196,7 @@ async function main() {
 
   const backend = await createMockBackend();
   const backendUrl = await backend.listen({ port: 0, host: '127.0.0.1' });
-  const app = await startWebServer({ distDir: DIST_DIR, port: 0, backendUrl });
+  const app = await startWebServer({ distDir: options.dist, port: 0, backendUrl });
   const empty = await startWebServer({ distDir: emptyDist, port: 0, backendUrl });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -261,7 +272,7 @@ async function main() {
           chromium: browser.version(),
           runsPerMode: options.runs,
           initialScripts: {
-            app: initialScripts(DIST_DIR),
+            app: initialScripts(options.dist),
             emptyExpoApp: initialScripts(emptyDist),
           },
           profiles: byProfile,

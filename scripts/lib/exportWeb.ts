@@ -169,18 +169,28 @@ export function preloadFonts(dir: string, fonts: WebFont[]): string[] {
  * The chunk Expo makes of the modules that several screens share (most of the app) is loaded by
  * the page before anything is drawn, although the first script needs none of it. It is listed
  * for the launch screen instead (src/app/boot.web.tsx), which runs it once it is drawn: the
- * first screen then costs about what an empty app's does.
+ * first screen then costs about what an empty app's does. The chunks every start runs next (the
+ * app's start and the splash) are listed to be fetched meanwhile, rather than one after another.
  */
 export const AFTER_LAUNCH_ID = 'after-launch';
+const startChunks = /^(?:startApp|Splash)-[0-9a-f]{32}\.js$/;
 
-export function deferSharedChunk(dir: string): string | null {
+export type AfterLaunch = { run: string[]; fetch: string[] };
+
+export function deferSharedChunk(dir: string): AfterLaunch | null {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  const tag = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!tag) return null;
-  const list = `<script type="application/json" id="${AFTER_LAUNCH_ID}">${JSON.stringify([tag[1]])}</script>`;
-  fs.writeFileSync(file, html.replace(tag[0], list));
-  return tag[1]!;
+  const chunkDir = path.join(dir, ...tag[1]!.split('/'));
+  const fetch = fs
+    .readdirSync(chunkDir)
+    .filter((name) => startChunks.test(name))
+    .map((name) => tag[1] + name);
+  const list: AfterLaunch = { run: [tag[1]! + tag[2]!], fetch };
+  const data = `<script type="application/json" id="${AFTER_LAUNCH_ID}">${JSON.stringify(list)}</script>`;
+  fs.writeFileSync(file, html.replace(tag[0], data));
+  return list;
 }
 
 export type ExportResult = { reused: boolean; seconds: number };

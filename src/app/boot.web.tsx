@@ -11,11 +11,21 @@ import { colors, dimens, newAppIcons } from '@/ui/theme';
  * the splash screen does (the same picture view), which takes its place once the app has started.
  */
 
-// Scripts the export leaves out of the page's first download (scripts/lib/exportWeb.ts); the
-// app's chunks need them, so they run before the app.
-function scriptsAfterLaunch(): string[] {
+// What the export leaves out of the page's first download (scripts/lib/exportWeb.ts): scripts
+// the app's chunks need, run before the app, and chunks the start runs next, fetched meanwhile.
+type AfterLaunch = { run: string[]; fetch: string[] };
+
+function afterLaunch(): AfterLaunch {
   const list = document.getElementById('after-launch')?.textContent;
-  return list ? (JSON.parse(list) as string[]) : [];
+  return list ? (JSON.parse(list) as AfterLaunch) : { run: [], fetch: [] };
+}
+
+function prefetch(src: string) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
 }
 
 function runScript(src: string): Promise<void> {
@@ -32,7 +42,9 @@ function runScript(src: string): Promise<void> {
 }
 
 async function loadApp(): Promise<ComponentType> {
-  for (const src of scriptsAfterLaunch()) {
+  const { run, fetch } = afterLaunch();
+  fetch.forEach(prefetch);
+  for (const src of run) {
     if (!document.querySelector(`script[src="${src}"]`)) await runScript(src);
   }
   const { startApp } = await import('./startApp');

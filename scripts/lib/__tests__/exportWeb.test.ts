@@ -72,15 +72,28 @@ describe('the shared chunk', () => {
   const shared = '<script src="/_expo/static/js/web/__common-bb22.js" defer></script>';
   const entry = '<script src="/_expo/static/js/web/index-cc33.js" defer></script>';
 
-  test('leaves the page for the list the launch screen runs, the other scripts stay', () => {
+  test('leaves the page for the list the launch screen runs, beside the start chunks', () => {
     write('index.html', `<html><head></head><body>${runtime}${shared}${entry}</body></html>`);
-    expect(deferSharedChunk(dir)).toBe('/_expo/static/js/web/__common-bb22.js');
+    const hash = '0123456789abcdef0123456789abcdef';
+    for (const chunk of [`startApp-${hash}.js`, `Splash-${hash}.js`, `Login-${hash}.js`]) {
+      write(`_expo/static/js/web/${chunk}`, '');
+    }
+    const expected = {
+      run: ['/_expo/static/js/web/__common-bb22.js'],
+      fetch: expect.arrayContaining([
+        `/_expo/static/js/web/startApp-${hash}.js`,
+        `/_expo/static/js/web/Splash-${hash}.js`,
+      ]),
+    };
+    expect(deferSharedChunk(dir)).toEqual(expected);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).not.toContain(shared);
     expect(html).toContain(runtime);
     expect(html).toContain(entry);
     const list = /<script type="application\/json" id="after-launch">(.*?)<\/script>/.exec(html);
-    expect(JSON.parse(list![1]!)).toEqual(['/_expo/static/js/web/__common-bb22.js']);
+    const listed = JSON.parse(list![1]!) as { fetch: string[] };
+    expect(listed).toEqual(expected);
+    expect(listed.fetch).toHaveLength(2);
   });
 
   test('a page without one is left as it is', () => {
