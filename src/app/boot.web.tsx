@@ -70,14 +70,15 @@ function LaunchScreen() {
 function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
-    const start = () =>
+    const start = () => {
       loadApp().then(
         (root) => setApp(() => root),
         // Offline at the first load: the launch screen stays and the load is tried again once
         // the browser is back online.
         () => globalThis.addEventListener('online', start, { once: true }),
       );
-    void start();
+    };
+    start();
   }, []);
   return App ? <App /> : <LaunchScreen />;
 }
