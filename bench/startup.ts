@@ -120,9 +120,10 @@ async function coldAndWarm(
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
     }
-    await page.goto(url);
+    // Not waiting for the load event: a slow page may take longer than the default time-out.
+    await page.goto(url, { waitUntil: 'commit' });
     const cold = await visitDone(page);
-    await page.reload();
+    await page.reload({ waitUntil: 'commit' });
     const warm = await visitDone(page);
     return { cold, warm };
   } finally {
