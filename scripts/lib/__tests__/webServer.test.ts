@@ -187,6 +187,8 @@ describe('back-end paths', () => {
     expect(media.status).toBe(200);
     expect(media.headers['content-type']).toMatch(/^image\/svg/);
     expect((await get(web.url, '/__mock/state')).status).toBe(200);
+    const places = await get(web.url, '/places/autocomplete/json?input=san');
+    expect(json(places)).toMatchObject({ status: 'OK' });
   });
 
   test('a byte range of an audio guide passes through', async () => {
