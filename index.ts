@@ -1,3 +1,3 @@
-import { startApp } from './src/app/startApp';
+import { boot } from './src/app/boot';
 
-startApp();
+boot();

@@ -21,7 +21,7 @@ const shared = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|@stripe|@web3auth|immer|react-redux|@reduxjs|redux-persist|i18next|react-i18next|react-leaflet|@react-leaflet))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|@stripe|@web3auth|immer|react-redux|@reduxjs|redux-persist|i18next|react-i18next|react-leaflet|@react-leaflet|content-disposition))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   // Bundled pictures stand for registered ids, as Metro gives them, and lead back to their files.

@@ -278,7 +278,7 @@ async function rendersWhilePlaying(browser: Browser, baseUrl: string, seconds: n
 
 async function main() {
   const options = parseOptions(process.argv.slice(2));
-  if (!options.skipExport) exportWeb();
+  if (!options.skipExport) await exportWeb();
   const backend = await createMockBackend();
   const backendUrl = await backend.listen({ port: 0, host: '127.0.0.1' });
   const web = await startWebServer({ distDir: path.join(ROOT, 'dist'), port: 0, backendUrl });

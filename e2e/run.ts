@@ -6,7 +6,7 @@ import { startWebServer } from '../scripts/lib/webServer';
 
 /** Builds the web app, starts it with the mock back-end on free ports, runs the Playwright specs. */
 async function main() {
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+  if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb();
   const backend = await createMockBackend();
   const backendUrl = await backend.listen({ port: 0, host: '127.0.0.1' });
   const web = await startWebServer({ distDir: 'dist', port: 0, backendUrl });

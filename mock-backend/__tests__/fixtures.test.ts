@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { parseMultipart } from '../http/multipart';
+import { start, type Running } from './support';
 import { distanceMeters } from '../fixtures/geo';
 import { createState } from '../state/store';
 
@@ -39,7 +39,16 @@ describe('fixtures', () => {
   });
 });
 
-describe('multipart reader', () => {
+describe('multipart uploads', () => {
+  let server: Running;
+  let token: string;
+
+  beforeAll(async () => {
+    server = await start();
+    token = await server.signIn();
+  });
+  afterAll(() => server.close());
+
   const body = Buffer.from(
     [
       '--xyz',
@@ -55,28 +64,39 @@ describe('multipart reader', () => {
       '',
     ].join('\r\n'),
   );
+  const upload = (contentType: string, raw: Buffer) =>
+    server.call('POST', '/api/customer/profile/picture', {
+      token,
+      raw,
+      headers: { 'content-type': contentType },
+    });
 
   test.each([
     ['a plain boundary', 'multipart/form-data; boundary=xyz'],
     ['a quoted boundary', 'multipart/form-data; boundary="xyz"'],
-    ['no boundary in the header', 'multipart/form-data'],
-  ])('reads fields and files with %s', (_name, contentType) => {
-    const parsed = parseMultipart(contentType, body);
-    expect(parsed.fields).toEqual({ note: 'hello' });
-    expect(parsed.files).toEqual([
-      {
-        field: 'picture',
-        filename: 'a.jpg',
-        contentType: 'image/jpeg',
-        data: Buffer.from('JPEGDATA\r\nwith a line break'),
-      },
-    ]);
+  ])('reads fields and files with %s', async (_name, contentType) => {
+    const saved = await upload(contentType, body);
+    expect(saved.status).toBe(200);
+    const picture = await server.call('GET', new URL(saved.body.profile_img as string).pathname);
+    expect(picture.bytes).toEqual(Buffer.from('JPEGDATA\r\nwith a line break'));
+    expect(server.app.mock.state().requests.at(-1)?.body).toEqual({
+      fields: { note: 'hello' },
+      files: [{ field: 'picture', filename: 'a.jpg', contentType: 'image/jpeg', size: 27 }],
+    });
   });
 
   test.each([
-    ['no delimiter at all', 'just text'],
-    ['an unterminated part', '--xyz\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue'],
-  ])('refuses %s', (_name, text) => {
-    expect(() => parseMultipart('multipart/form-data; boundary=xyz', Buffer.from(text))).toThrow();
+    ['no delimiter at all', 'multipart/form-data; boundary=xyz', 'just text'],
+    [
+      'an unterminated part',
+      'multipart/form-data; boundary=xyz',
+      '--xyz\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue',
+    ],
+    // A client that sets the type by hand and drops the boundary; a real server cannot read it.
+    ['no boundary in the header', 'multipart/form-data', body.toString('latin1')],
+  ])('refuses %s with a 400', async (_name, contentType, text) => {
+    const reply = await upload(contentType, Buffer.from(text, 'latin1'));
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toEqual(expect.any(String));
   });
 });

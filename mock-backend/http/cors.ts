@@ -1,25 +1,24 @@
+import fastifyCors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
-
-const ALLOWED_HEADERS = [
-  'Accept',
-  'Authorization',
-  'Content-Type',
-  'Range',
-  'X-VORLIS-APP-PACKAGE',
-  'X-VORLIS-APP-VERSION',
-  'X-VORLIS-APP-PLATFORM',
-  'X-VORLIS-LANG',
-].join(', ');
 
 /** The web build calls from another origin; no cookies are involved, so any origin may. */
 export function registerCors(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    reply.header('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
-    reply.header('Access-Control-Max-Age', '600');
-    return payload;
+  void app.register(fastifyCors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [
+      'Accept',
+      'Authorization',
+      'Content-Type',
+      'Range',
+      'X-VORLIS-APP-PACKAGE',
+      'X-VORLIS-APP-VERSION',
+      'X-VORLIS-APP-PLATFORM',
+      'X-VORLIS-LANG',
+    ],
+    exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
+    maxAge: 600,
+    // A bare OPTIONS (no Origin) is answered too, as it always was.
+    strictPreflight: false,
   });
-  app.options('/*', async (_request, reply) => reply.code(204).send());
 }

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from './errors';
 
@@ -21,75 +22,40 @@ export function isMultipart(body: unknown): body is MultipartBody {
   );
 }
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
-function boundaryOf(contentType: string, body: Buffer): string | null {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (match) return (match[1] ?? match[2]).trim();
-  // Some clients send "multipart/form-data" without the boundary; the body's first line names it.
-  const firstLine = body
-    .subarray(0, Math.min(body.length, 200))
-    .toString('latin1')
-    .split('\r\n')[0];
-  return firstLine.startsWith('--') ? firstLine.slice(2).trim() : null;
-}
-
-function headerParam(header: string, name: string): string | null {
-  const match = new RegExp(`${name}="([^"]*)"`, 'i').exec(header);
-  return match ? match[1] : null;
-}
-
-/** A small RFC 7578 reader: enough for the picture uploads (field names, file names, bytes). */
-export function parseMultipart(contentType: string, body: Buffer): MultipartBody {
-  const boundary = boundaryOf(contentType, body);
-  if (!boundary) throw new ApiError(400, 'Malformed multipart body: no boundary');
-  const delimiter = Buffer.from(`--${boundary}`);
-  const result: MultipartBody = { kind: 'multipart', fields: {}, files: [] };
-  let cursor = body.indexOf(delimiter);
-  if (cursor < 0) throw new ApiError(400, 'Malformed multipart body');
-  while (cursor >= 0) {
-    const partStart = cursor + delimiter.length;
-    if (body.subarray(partStart, partStart + 2).toString() === '--') break;
-    const next = body.indexOf(delimiter, partStart);
-    if (next < 0) throw new ApiError(400, 'Malformed multipart body: unterminated part');
-    const part = body.subarray(partStart + 2, next - 2);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd < 0) throw new ApiError(400, 'Malformed multipart body: part without headers');
-    const headers = part.subarray(0, headerEnd).toString('utf8');
-    const data = part.subarray(headerEnd + 4);
-    const disposition = headers.split('\r\n').find((h) => /^content-disposition:/i.test(h)) ?? '';
-    const field = headerParam(disposition, 'name');
-    if (field !== null) {
-      const filename = headerParam(disposition, 'filename');
-      if (filename === null) {
-        result.fields[field] = data.toString('utf8');
-      } else {
-        const typeHeader = headers.split('\r\n').find((h) => /^content-type:/i.test(h));
-        result.files.push({
-          field,
-          filename,
-          contentType: typeHeader ? typeHeader.split(':')[1].trim() : 'application/octet-stream',
-          data: Buffer.from(data),
+/** The whole form in memory: the uploads are single pictures. */
+async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
+  const body: MultipartBody = { kind: 'multipart', fields: {}, files: [] };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        body.files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          contentType: part.mimetype,
+          data: await part.toBuffer(),
         });
+      } else {
+        body.fields[part.fieldname] = String(part.value);
       }
     }
-    cursor = next;
+  } catch (error) {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    // Limits keep their own answer (413); whatever the reader could not make sense of is a 400.
+    if (typeof status === 'number' && status >= 400 && status < 500 && status !== 406) throw error;
+    throw new ApiError(400, 'Malformed multipart body');
   }
-  return result;
+  return body;
 }
 
 export function registerBodyParsers(app: FastifyInstance): void {
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES },
-    (request, body, done) => {
-      try {
-        done(null, parseMultipart(String(request.headers['content-type'] ?? ''), body as Buffer));
-      } catch (error) {
-        done(error as Error, undefined);
-      }
-    },
-  );
+  void app.register(fastifyMultipart, {
+    limits: { fileSize: MAX_FILE_BYTES, files: 10, fields: 50 },
+  });
+  app.addHook('preValidation', async (request) => {
+    if (request.isMultipart()) request.body = await readMultipart(request);
+  });
   // The app sends `{}` for most posts, but an empty JSON body must not fail either.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

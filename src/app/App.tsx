@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +11,6 @@ import { errorReporting } from '@/platform/errorReporting';
 import { facebookSdk } from '@/platform/facebook';
 import { pushMessaging } from '@/platform/push';
 import { i18n } from '@/i18n';
-import { fontFiles } from '@/ui/theme';
 
 import { config } from '@/core/config';
 import { firebaseConstants } from '@/core/constants';
@@ -72,12 +70,6 @@ export async function initOutsideServices() {
   }
 }
 
-function FontGate({ children }: { children: React.ReactNode }) {
-  const [loaded, error] = useFonts(fontFiles);
-  // A failed font load falls back to the system fonts rather than blocking the app.
-  return loaded || error ? children : null;
-}
-
 function App() {
   useEffect(() => {
     void initOutsideServices();
@@ -101,9 +93,7 @@ function AppTree() {
             <PersistGate loading={<Text />} persistor={persistor}>
               <BottomSheetHost>
                 <SafeAreaProvider>
-                  <FontGate>
-                    <Routes />
-                  </FontGate>
+                  <Routes />
                 </SafeAreaProvider>
               </BottomSheetHost>
               <Toast config={toastConfig} />

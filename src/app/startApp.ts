@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { PlaybackService } from '@/contents';
@@ -10,11 +11,17 @@ import { attribution } from '@/platform/attribution';
 import { audioBackgroundService } from '@/platform/audioService';
 
 import App from './App';
+import { loadAppFonts } from './fonts';
 import { preloadFirstScreen, screenLoader } from './navigation/preload';
 import { installSessionExpiry } from './sessionExpiry';
 
-/** The entry, run once when the script loads; the order matters. */
-export function startApp() {
+/**
+ * The entry, run once when the script loads; the order matters. `showRoot` draws the root
+ * component: Expo's root registration, or the web build's launch screen, which the app replaces.
+ */
+export function startApp(
+  showRoot: (root: ComponentType) => void = registerRootComponent,
+): Promise<void> {
   // Font scaling is turned off by the kit's text and input components themselves: React 19 no
   // longer applies defaultProps to function components such as Text.
   attribution
@@ -29,9 +36,10 @@ export function startApp() {
   audioBackgroundService.registerPlaybackService(() => PlaybackService);
   AppRegistry.registerComponent(appInfo.name, () => App);
   // Expo's native host and the web build both start the component registered as "main".
-  registerRootComponent(App);
+  showRoot(App);
   registerScreenLoader(screenLoader);
   installSessionExpiry();
-  // Fetched while the fonts and the stored state load, so the first screen need not suspend.
-  void preloadFirstScreen();
+  void loadAppFonts();
+  // Fetched while the stored state loads, so the first screen need not suspend.
+  return preloadFirstScreen();
 }

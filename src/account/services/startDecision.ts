@@ -49,7 +49,7 @@ export type StartInput = {
 
 /** Runs the start-up checks in their order and gives the route to open. */
 export async function runStartDecision({ accommodation, readState }: StartInput) {
-  const signedIn = await isSignedIn();
+  const signedIn = isSignedIn();
   initI18n();
   const storedLanguage = (await UserPrefs.getLanguageCode()) || null;
   if (accommodation !== undefined) {
@@ -59,5 +59,11 @@ export async function runStartDecision({ accommodation, readState }: StartInput)
   if (storedLanguage !== null) {
     await changeLanguage(storedLanguage);
   }
-  return decideStart({ signedIn, storedLanguage, ...readState() });
+  // Without a stored language the choice comes first whatever the check answers, so its answer
+  // is not waited for: on a slow connection that is a round trip less before the first screen.
+  return decideStart({
+    signedIn: storedLanguage === null ? false : await signedIn,
+    storedLanguage,
+    ...readState(),
+  });
 }

@@ -117,7 +117,7 @@ describe('start-up order', () => {
       .spyOn(audioBackgroundService, 'registerPlaybackService')
       .mockImplementation(() => order.push('playback service'));
     registerRootComponent.mockImplementation(() => order.push('root component'));
-    startApp();
+    void startApp();
     expect(order).toEqual(['attribution', 'playback service', 'root component']);
     expect(attribution.start).toHaveBeenCalledWith(
       expect.objectContaining({ timeToWaitForATTUserAuthorization: 10 }),

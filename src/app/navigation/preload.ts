@@ -1,5 +1,6 @@
 import type { ScreenLoader, StartScreen } from '@/core/navigation';
 
+import { loadAppFonts } from '../fonts';
 import { EntrySplash, LanguageCountrySelection, Login, Splash, Tutorial } from './entryScreens';
 import { preloadAllScreens, type Preloadable } from './lazyScreen';
 import { TabNavigator } from './navigators';
@@ -23,7 +24,7 @@ const startScreens = {
   >;
 };
 
-/** Starts loading the first screen while the fonts and the stored state load. */
+/** Starts loading the first screen while the stored state loads. */
 export function preloadFirstScreen(): Promise<void> {
   return Splash.preload();
 }
@@ -33,7 +34,7 @@ async function preloadStartScreen(route: StartScreen): Promise<void> {
     route.stack === 'Entry'
       ? startScreens.Entry[route.screen]
       : startScreens.Dashboard[route.screen];
-  await Promise.all(screens.map((screen) => screen.preload()));
+  await Promise.all([...screens.map((screen) => screen.preload()), loadAppFonts()]);
 }
 
 let remainingScheduled = false;

@@ -14,32 +14,45 @@ describe('error reporting on the web build', () => {
     return web!.errorReporting;
   };
 
-  test('the SDK is loaded at init, and exceptions wait for it', async () => {
+  const settings = { dsn: 'https://key@sentry.test/1', environment: 'test', tracesSampleRate: 1 };
+  // The SDK loads once the page is idle: a few timer turns.
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  test('the SDK is loaded after init, and exceptions wait for it', async () => {
     const web = loadWeb();
     const error = new Error('early');
-    web.init({ dsn: '', environment: 'test', tracesSampleRate: 1 });
+    web.init(settings);
     web.captureException(error, { unit: 'Travel' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await idle();
     expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ sendDefaultPii: false }));
     expect(Sentry.captureException).toHaveBeenCalledWith(error, { extra: { unit: 'Travel' } });
   });
 
-  test('nothing is sent without init', async () => {
-    loadWeb().captureException(new Error('lost'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  test.each([
+    ['without init', () => undefined],
+    [
+      'without a DSN to send to',
+      (web: ReturnType<typeof loadWeb>) => web.init({ ...settings, dsn: '' }),
+    ],
+  ])('nothing is loaded or sent %s', async (_name, start) => {
+    const web = loadWeb();
+    start(web);
+    web.captureException(new Error('lost'));
+    await idle();
+    expect(Sentry.init).not.toHaveBeenCalled();
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
   test('a render error inside the wrapped root is reported', async () => {
     const web = loadWeb();
-    web.init({ dsn: '', environment: 'test', tracesSampleRate: 1 });
+    web.init(settings);
     const failure = new Error('render failed');
     const Broken = () => {
       throw failure;
     };
     const Wrapped = web.wrap(Broken);
     render(<Wrapped />);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await idle();
     expect(Sentry.captureException).toHaveBeenCalledWith(failure, undefined);
   });
 });

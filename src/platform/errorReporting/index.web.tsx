@@ -5,8 +5,19 @@ import type { ErrorReporting } from './types';
 
 type SentrySdk = typeof import('@sentry/react-native');
 
-// The SDK is a large part of the web bundle: it loads after the first screen, at init.
+// The SDK is a large part of the web bundle: it loads once the page is idle after start-up, so
+// that it takes no bandwidth from the first screen, and not at all without a DSN to send to.
 let ready: Promise<SentrySdk> | undefined;
+
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    const idle = () =>
+      globalThis.requestIdleCallback
+        ? globalThis.requestIdleCallback(() => resolve(), { timeout: 5000 })
+        : setTimeout(resolve, 1);
+    if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+    else globalThis.addEventListener('load', idle, { once: true });
+  });
 
 const whenReady = (run: (sdk: SentrySdk) => void) => {
   ready?.then(run).catch(() => undefined);
@@ -30,10 +41,13 @@ class ReportingBoundary extends Component<{ children: ReactNode }, { failed: boo
 
 const webErrorReporting: ErrorReporting = {
   init(options) {
-    ready = import('@sentry/react-native').then((sdk) => {
-      sdk.init(sentryOptions(options));
-      return sdk;
-    });
+    if (!options.dsn) return;
+    ready = whenIdle()
+      .then(() => import('@sentry/react-native'))
+      .then((sdk) => {
+        sdk.init(sentryOptions(options));
+        return sdk;
+      });
   },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     const Wrapped = (props: P) =>
