@@ -187,6 +187,20 @@ describe('saving', () => {
     expect(currentRoute()?.name).toBe('EditProfile');
   });
 
+  test('a double tap on Save sends the picture and the profile once', async () => {
+    setPickerResult(newPhoto as never);
+    await openForm();
+    await choosePhotoRow('pickPhoto');
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+    expect(requestLines(demo.backend, PROFILE_WRITES)).toEqual([
+      'POST /api/customer/profile/picture',
+      'POST /api/customer/profile',
+    ]);
+    expect(toastTexts()).toEqual(['Profile updated successfully!']);
+  });
+
   test('offline nothing is sent and the form keeps its edits', async () => {
     await openForm();
     type('name', 'Offline');

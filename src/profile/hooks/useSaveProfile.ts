@@ -99,13 +99,14 @@ export function useSaveProfile(
       showAlert('error', problem);
       return;
     }
-    if (await isOffline()) {
-      showAlert('error', t('alert_error_no_internet'));
-      return;
-    }
+    // Taken before the network check, so that a second tap during it does not save twice.
     saving.current = true;
-    frame.current?.showLoader();
     try {
+      if (await isOffline()) {
+        showAlert('error', t('alert_error_no_internet'));
+        return;
+      }
+      frame.current?.showLoader();
       let stored: UserProfile | null;
       try {
         stored = await runPictureStep();

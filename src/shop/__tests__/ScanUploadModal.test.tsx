@@ -225,6 +225,20 @@ describe('the QR reader', () => {
   });
 
   test.each([
+    ['while the device reports a connection', true],
+    ['while the device is offline', false],
+  ])('a link that gets no answer %s says there is no connection and closes', async (_case, on) => {
+    const [laguna] = accommodations();
+    const { onLinkUpdated, onCloseScan } = await openReader();
+    demo.backend.mock.addFault({ path: 'customer/accomodation', method: 'POST', drop: true });
+    setNetworkState({ isConnected: on });
+    read(laguna.link);
+    await waitFor(() => expect(onCloseScan).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toastTexts()).toEqual(['No Internet Connection']));
+    expect(onLinkUpdated).not.toHaveBeenCalled();
+  });
+
+  test.each([
     ['a code without the accommodation piece', 'https://example.com/menu'],
     ['a read without text', undefined],
   ])('%s marks red for 3 s and sends nothing; the reader rests as long', async (_case, text) => {

@@ -7,10 +7,21 @@ import {
   LINK_TOAST_DELAY_MS,
   linkScannedAccommodation,
   type ScannedLinkSteps,
+  unansweredLink,
 } from '../scan/scannedLink';
 import type { AccomodationInfo } from '../types';
 
 const uuid = '3f6c2a9e-8b1d-4c7a-9e2f-5a1b7c3d9e04';
+
+const answered = (status: number) =>
+  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: {},
+  });
+const unanswered = (code: string) => new AxiosError('no answer', code);
 
 describe('reading an accommodation QR code', () => {
   test.each<[string, unknown, ReturnType<typeof readAccommodationQr>]>([
@@ -75,16 +86,6 @@ describe('what a receipt upload tells the user', () => {
     expect(receiptSuccess(answer)).toMatchObject(expected);
   });
 
-  const answered = (status: number) =>
-    new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status,
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-      data: {},
-    });
-  const unanswered = (code: string) => new AxiosError('no answer', code);
-
   test.each<[string, unknown, boolean, ReturnType<typeof uploadFailure>]>([
     ['a refused receipt', answered(422), false, 'refused'],
     ['a signed-out upload', answered(401), false, 'refused'],
@@ -100,6 +101,19 @@ describe('what a receipt upload tells the user', () => {
     ],
   ])('%s', (_case, error, offline, expected) => {
     expect(uploadFailure(error, offline)).toBe(expected);
+  });
+});
+
+describe('what a link without an answer tells the user', () => {
+  test.each<[string, unknown, boolean, ReturnType<typeof unansweredLink>]>([
+    ['no connection', unanswered('ERR_NETWORK'), false, 'offline'],
+    ['a time-out', unanswered('ECONNABORTED'), false, 'try_again'],
+    ['a time-out while the device is offline', unanswered('ECONNABORTED'), true, 'offline'],
+    // The back-end's own texts speak for an answered failure.
+    ['a refused code', answered(422), false, null],
+    ['a server that failed', answered(500), true, null],
+  ])('%s', (_case, error, offline, expected) => {
+    expect(unansweredLink(error, offline)).toBe(expected);
   });
 });
 

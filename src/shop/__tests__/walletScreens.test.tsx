@@ -322,6 +322,14 @@ describe('the receipt screen of the "QrScan" route', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  test('a double tap sends the photo once', async () => {
+    await photographOnScreen();
+    fireEvent.press(screen.getByTestId('shop.qrScanScreen.upload'));
+    fireEvent.press(screen.getByTestId('shop.qrScanScreen.upload'));
+    await settle();
+    expect(seenRequests(demo.backend, /^POST \/api\/customer\/ticket$/)).toHaveLength(1);
+  });
+
   test('a failed upload shows the failure text', async () => {
     await photographOnScreen();
     demo.backend.mock.addFault({ path: 'customer/ticket', status: 422 });

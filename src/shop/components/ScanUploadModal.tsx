@@ -16,7 +16,7 @@ import { dimens, newAppIcons } from '@/ui/theme';
 
 import { linkAccomodation, uploadTicket } from '../api';
 import { receiptSuccess, uploadFailure } from '../scan/receiptUpload';
-import { linkScannedAccommodation } from '../scan/scannedLink';
+import { linkScannedAccommodation, unansweredLink } from '../scan/scannedLink';
 import type { AccomodationInfo } from '../types';
 import type { ModalHandle } from './modalHandle';
 import { QRScanView } from './QRScanView';
@@ -97,6 +97,19 @@ export function ScanUploadModal({
     hideTimer.current = setTimeout(() => modal.current?.hideModal(), HIDE_DELAY_MS);
   };
 
+  // Without an answer there is no back-end text to show, and closing in silence would hide the failure.
+  const tellLinkFailure = async (error: unknown) => {
+    const unanswered = unansweredLink(error, await isOffline());
+    if (unanswered === null) {
+      errorHandler(error);
+      return;
+    }
+    showAlert(
+      'error',
+      t(unanswered === 'offline' ? 'alert_error_no_internet' : 'alert_error_try_again'),
+    );
+  };
+
   const onQrDetected = (id: string) => {
     setScanning(false);
     setBusy(true);
@@ -108,7 +121,7 @@ export function ScanUploadModal({
       setBalance: (balance) => dispatch(setVlsBalance(balance)),
       onLinked: (accommodation) => onLinkUpdated?.(accommodation),
       announceLinked: () => showAlert('success', t('accomodation_link_success')),
-      onFailure: errorHandler,
+      onFailure: (error) => void tellLinkFailure(error),
       close,
     });
   };

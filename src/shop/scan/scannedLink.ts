@@ -1,4 +1,4 @@
-import { describeFailure } from '@/core/api';
+import { describeFailure, toApiProblem } from '@/core/api';
 import { logger } from '@/core/logger';
 import type { HomeSliderItem } from '@/home';
 
@@ -51,4 +51,22 @@ export async function linkScannedAccommodation(id: string, steps: ScannedLinkSte
   steps.onLinked(accommodation);
   await slider.finally(steps.close);
   await balance;
+}
+
+/**
+ * What to tell the user of a link that got no answer, which the back-end's texts cannot cover;
+ * null for a failure the back-end answered.
+ */
+export function unansweredLink(
+  error: unknown,
+  deviceOffline: boolean,
+): 'offline' | 'try_again' | null {
+  switch (toApiProblem(error).kind) {
+    case 'no-answer':
+      return 'offline';
+    case 'timeout':
+      return deviceOffline ? 'offline' : 'try_again';
+    default:
+      return null;
+  }
 }

@@ -20,6 +20,7 @@ import {
 import { colors, iconImages } from '@/ui/theme';
 
 import { uploadTicket } from '../api';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 
 const UNIT = 'JourneyShopQRScan';
 const noMessage = { title: '', subTitle: '', description: '', buttonText: '' };
@@ -32,6 +33,8 @@ export function JourneyShopQRScan() {
   const sheet = useRef<BaseBottomSheet>(null);
   const message = useRef<BaseModal>(null);
   const [picture, setPicture] = useState<PickedImage | null>(null);
+  // No loader here: the button stays pressable, so a second tap must not send the photo again.
+  const once = useSingleFlight();
 
   useEffect(() => {
     if (currentTab === tabConstants.QRSCAN) sheet.current?.showModal();
@@ -67,7 +70,7 @@ export function JourneyShopQRScan() {
           <ButtonView
             title={t('button_upload_image')}
             containerStyle={styles.upload}
-            onPress={() => void upload(picture)}
+            onPress={() => void once(() => upload(picture))}
             testID="shop.qrScanScreen.upload"
           />
         </View>
