@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setNetworkState, setDevicePosition } from '@test/mocks';
+import { apiClient } from '@/core/api';
 import { navigationRef } from '@/core/navigation';
+import type { PlacesAnswer } from '@/discover';
 import { fakeMap } from '@/platform/map/testDouble';
 
 import { range } from './support/fixtures';
@@ -213,6 +215,22 @@ test('offline, the City page warns and stays', async () => {
   fireEvent.press(next(0));
   await waitFor(() => expect(toastTexts()).toContain('No Internet Connection'));
   expect(wizard(store).stageIndex).toBe(0);
+});
+
+test('places that arrive after another city was chosen do not replace that city places', async () => {
+  const { store } = await openWizard({ city: await cityOf(1) });
+  demo.backend.mock.addFault({ method: 'GET', path: '^customer/places$', delayMs: 800, times: 1 });
+  fireEvent.press(next(0));
+  await waitFor(() => expect(wizard(store).stageIndex).toBe(1));
+  fireEvent.press(screen.getByTestId('planning.wizard.header.back'));
+  fireEvent.press(await screen.findByTestId('planning.city.item.2'));
+  fireEvent.press(next(0));
+  await waitFor(() => expect(store.getState().discover.popularPlaces.length).toBeGreaterThan(0));
+  await settle(1000);
+
+  const { data } = await apiClient.get<PlacesAnswer>('customer/places?city_id=2');
+  expect(store.getState().planWizzard.city?.id).toBe(2);
+  expect(store.getState().discover.popularPlaces).toEqual(data.popular_places);
 });
 
 describe('the starting point', () => {
