@@ -280,6 +280,22 @@ describe('the starting point', () => {
     ).toHaveBeenCalledWith('Santa Lucia', { lat: 45.4371, lng: 12.3327 });
   });
 
+  test('the place of the last pick wins over a slower answer for an earlier pick', async () => {
+    const { store } = await atStart();
+    demo.backend.mock.addFault({ path: 'places/details', delayMs: 600, times: 1 });
+    const input = screen.getByTestId('planning.start.search.input');
+    const pick = async (text: string, found: RegExp) => {
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, text);
+      fireEvent.press(await screen.findByText(found));
+    };
+    await pick('Santa Lucia', /^Venezia Santa Lucia/);
+    await pick('Piazzale Roma', /^Piazzale Roma/);
+    await waitFor(() => expect(store.getState().planWizzard.startPoint).not.toBeNull());
+    await settle(800);
+    expect(store.getState().planWizzard.startPoint).toEqual({ lat: 45.43778, lng: 12.31906 });
+  });
+
   test('offline when the page shows: a warning and no current-position suggestion', async () => {
     setNetworkState({ isConnected: false });
     await atStart();
