@@ -134,7 +134,11 @@ test('a filter chip, drawn 35 high, is still a 44 point target', () => {
 });
 
 test('the stage row names its swap and delete buttons in the user language', () => {
-  const stage = { name: 'Ponte di Rialto', image_url: '', coordinates: { lat: 45.438, lng: 12.33 } };
+  const stage = {
+    name: 'Ponte di Rialto',
+    image_url: '',
+    coordinates: { lat: 45.438, lng: 12.33 },
+  };
   renderWithProviders(
     <InterestStageItem item={stage} onSwap={() => undefined} onDelete={() => undefined} />,
     { language: 'it' },
