@@ -14,6 +14,7 @@ import {
   ImageView,
   TextView,
   TouchableOpacityIcon,
+  useTouchTarget,
   VectorIcon,
 } from '@/ui';
 import { colors, newAppIcons, spacing, styleConstants, typeSizes } from '@/ui/theme';
@@ -59,12 +60,15 @@ function LockSwitch({
   testID: string;
 }) {
   const { t } = useTranslation();
+  const target = useTouchTarget(undefined, undefined);
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={t('button_keep')}
       accessibilityState={{ checked: value }}
       aria-checked={value}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       onPress={() => onChange?.(!value)}
       style={[styles.switchBar, { backgroundColor: value ? colors.tabTintColor : colors.primary }]}
       testID={testID}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setNetworkState, setDevicePosition } from '@test/mocks';
+import { apiClient } from '@/core/api';
 import { navigationRef } from '@/core/navigation';
+import type { PlacesAnswer } from '@/discover';
 import { fakeMap } from '@/platform/map/testDouble';
 
 import { range } from './support/fixtures';
@@ -215,6 +217,22 @@ test('offline, the City page warns and stays', async () => {
   expect(wizard(store).stageIndex).toBe(0);
 });
 
+test('places that arrive after another city was chosen do not replace that city places', async () => {
+  const { store } = await openWizard({ city: await cityOf(1) });
+  demo.backend.mock.addFault({ method: 'GET', path: '^customer/places$', delayMs: 800, times: 1 });
+  fireEvent.press(next(0));
+  await waitFor(() => expect(wizard(store).stageIndex).toBe(1));
+  fireEvent.press(screen.getByTestId('planning.wizard.header.back'));
+  fireEvent.press(await screen.findByTestId('planning.city.item.2'));
+  fireEvent.press(next(0));
+  await waitFor(() => expect(store.getState().discover.popularPlaces.length).toBeGreaterThan(0));
+  await settle(1000);
+
+  const { data } = await apiClient.get<PlacesAnswer>('customer/places?city_id=2');
+  expect(store.getState().planWizzard.city?.id).toBe(2);
+  expect(store.getState().discover.popularPlaces).toEqual(data.popular_places);
+});
+
 describe('the starting point', () => {
   const atStart = async () =>
     openWizard({
@@ -260,6 +278,22 @@ describe('the starting point', () => {
     expect(
       jest.mocked((await import('@/platform/placeAutocomplete')).placeAutocomplete.suggest),
     ).toHaveBeenCalledWith('Santa Lucia', { lat: 45.4371, lng: 12.3327 });
+  });
+
+  test('the place of the last pick wins over a slower answer for an earlier pick', async () => {
+    const { store } = await atStart();
+    demo.backend.mock.addFault({ path: 'places/details', delayMs: 600, times: 1 });
+    const input = screen.getByTestId('planning.start.search.input');
+    const pick = async (text: string, found: RegExp) => {
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, text);
+      fireEvent.press(await screen.findByText(found));
+    };
+    await pick('Santa Lucia', /^Venezia Santa Lucia/);
+    await pick('Piazzale Roma', /^Piazzale Roma/);
+    await waitFor(() => expect(store.getState().planWizzard.startPoint).not.toBeNull());
+    await settle(800);
+    expect(store.getState().planWizzard.startPoint).toEqual({ lat: 45.43778, lng: 12.31906 });
   });
 
   test('offline when the page shows: a warning and no current-position suggestion', async () => {

@@ -108,6 +108,34 @@ test('a deletion is confirmed first: "Back" sends nothing, "Yes" deletes the sta
   expect(store.getState().journeySteps.stages).toHaveLength(4);
 });
 
+describe('while a stage request is on its way, further taps send nothing', () => {
+  const slowly = () =>
+    demo.backend.mock.addFault({ path: 'customer/journey/stage', delayMs: 400, times: 1 });
+
+  test('a double tap on "Yes" deletes the stage once', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByTestId(`${ID}.stage.1.delete`));
+    slowly();
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(toastTexts()).toContain('Stage successfully deleted!'));
+    expect(bodiesOf(demo.backend, 'DELETE', STAGE_PATH)).toHaveLength(1);
+    expect(names()).toEqual(['Piazza San Marco', 'Ca’ d’Oro']);
+  });
+
+  test('a swap tap during a swap neither sends nor arms', async () => {
+    await openEditor();
+    slowly();
+    fireEvent.press(screen.getByTestId(`${ID}.stage.0.swap`));
+    fireEvent.press(screen.getByTestId(`${ID}.stage.1.swap`));
+    fireEvent.press(screen.getByTestId(`${ID}.stage.1.swap`));
+    await waitFor(() => expect(toastTexts()).toContain('Stage successfully swapped!'));
+    expect(swaps()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(`${ID}.stage.2.swap`));
+    expect(swaps()).toHaveLength(1);
+  });
+});
+
 test('the map draws the route and one marker per shown stage, opened at the route start', async () => {
   await openEditor();
   fireEvent.press(screen.getByTestId(`${ID}.header.right`));

@@ -142,6 +142,20 @@ test('Regenerate keeps the picks and the kept stops; a released stop is unwanted
   expect(shownStops()).not.toContain(released);
 });
 
+test('a Delete that comes due while a regeneration runs sends no second request', async () => {
+  await openPreview(1, [D1], { [D1]: [1, 2] });
+  await screen.findByTestId(`${ID}.header`);
+  const [added] = shownStops().filter((id) => id !== 1 && id !== 2);
+  demo.backend.mock.addFault({ path: 'customer/journey/preview', delayMs: 800, times: 1 });
+  fireEvent.press(screen.getByTestId(`${stop(added)}.options`));
+  fireEvent.press(screen.getByTestId(`${ID}.options.delete`));
+  fireEvent.press(screen.getByTestId(`${ID}.regenerate`));
+  await screen.findByTestId(`${ID}.header`, {}, { timeout: 2000 });
+  await settle(300);
+  expect(previews()).toHaveLength(2);
+  expect(previews()[1].days[0].unwanted_places).toBeDefined();
+});
+
 test('a failed regeneration shows the error and keeps the plan on the page', async () => {
   await openPreview(1, [D1], { [D1]: [1, 2] });
   await screen.findByTestId(`${ID}.header`);

@@ -6,9 +6,11 @@ import type { CityImage } from '@/discover';
 import type { AccomodationInfo } from '@/shop';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { FiltersView } from '../components/FiltersView';
 import { GalleryImageSheet } from '../components/GalleryImageSheet';
 import { GenerateInterestView } from '../components/GenerateInterestView';
 import { HeaderJourney } from '../components/HeaderJourney';
+import { InterestStageItem } from '../components/InterestStageItem';
 
 const hotel: AccomodationInfo = {
   id: 3,
@@ -114,4 +116,33 @@ describe('the gallery sheet', () => {
     fireEvent.press(screen.getByTestId('planning.gallery.image.12'));
     expect(picked(12)).toBeTruthy();
   });
+});
+
+test('a filter chip, drawn 35 high, is still a 44 point target', () => {
+  renderWithProviders(
+    <FiltersView
+      activeFilter={1}
+      filters={[{ id: 1, title: 'journey_filters_all' }]}
+      input=""
+      onChange={() => undefined}
+    />,
+  );
+  const chip = screen.getByRole('button', { name: 'All' });
+  fireEvent(chip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 85, height: 35 } } });
+  const { top, bottom } = screen.getByRole('button', { name: 'All' }).props.hitSlop;
+  expect(35 + top + bottom).toBeGreaterThanOrEqual(44);
+});
+
+test('the stage row names its swap and delete buttons in the user language', () => {
+  const stage = {
+    name: 'Ponte di Rialto',
+    image_url: '',
+    coordinates: { lat: 45.438, lng: 12.33 },
+  };
+  renderWithProviders(
+    <InterestStageItem item={stage} onSwap={() => undefined} onDelete={() => undefined} />,
+    { language: 'it' },
+  );
+  expect(screen.getByRole('button', { name: 'Cambia Ponte di Rialto' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Elimina Ponte di Rialto' })).toBeTruthy();
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ImageView, InputView, TextView } from '@/ui';
+import { ImageView, InputView, TextView, useTouchTarget } from '@/ui';
 import { colors, newAppIcons, styleConstants } from '@/ui/theme';
 
 import type { FilterChip, StageFilterId } from '../wizard/addStageFilters';
@@ -24,6 +24,38 @@ export type FiltersViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+type ChipProps = { title: string; active: boolean; onPress: () => void; testID: string };
+
+/** A chip drawn 35 high whose touch area still reaches 44 points. */
+function FilterChipButton({ title, active, onPress, testID }: ChipProps) {
+  const target = useTouchTarget(undefined, undefined);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: active }}
+      activeOpacity={styleConstants.activeOpacity}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        active
+          ? { backgroundColor: colors.tabTintColor, borderColor: colors.tabTintColor }
+          : { backgroundColor: colors.accent, borderColor: colors.disableColor },
+      ]}
+      testID={testID}
+    >
+      <TextView
+        text={title}
+        fontSize={14}
+        align="center"
+        color={active ? colors.accent : colors.primary}
+      />
+    </TouchableOpacity>
+  );
+}
 
 /** A search field over a row of filter chips. */
 export function FiltersView({
@@ -70,33 +102,15 @@ export function FiltersView({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
         >
-          {filters.map((filter) => {
-            const active = filter.id === activeFilter;
-            return (
-              <TouchableOpacity
-                key={filter.id}
-                accessibilityRole="button"
-                accessibilityLabel={t(filter.title)}
-                accessibilityState={{ selected: active }}
-                activeOpacity={styleConstants.activeOpacity}
-                onPress={() => onFilterPress?.(filter.id)}
-                style={[
-                  styles.chip,
-                  active
-                    ? { backgroundColor: colors.tabTintColor, borderColor: colors.tabTintColor }
-                    : { backgroundColor: colors.accent, borderColor: colors.disableColor },
-                ]}
-                testID={`${testID}.chip.${filter.id}`}
-              >
-                <TextView
-                  text={t(filter.title)}
-                  fontSize={14}
-                  align="center"
-                  color={active ? colors.accent : colors.primary}
-                />
-              </TouchableOpacity>
-            );
-          })}
+          {filters.map((filter) => (
+            <FilterChipButton
+              key={filter.id}
+              title={t(filter.title)}
+              active={filter.id === activeFilter}
+              onPress={() => onFilterPress?.(filter.id)}
+              testID={`${testID}.chip.${filter.id}`}
+            />
+          ))}
         </ScrollView>
       ) : null}
     </View>

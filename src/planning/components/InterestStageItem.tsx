@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { InterestStage } from '@/journeys';
 import { FastImageView, TextView, TouchableOpacityIcon, VectorIcon } from '@/ui';
@@ -20,6 +21,7 @@ export function InterestStageItem({
   onDelete,
   testID = 'planning.interest.stage',
 }: InterestStageItemProps) {
+  const { t } = useTranslation();
   const name = item.name ?? '';
   return (
     <View style={styles.row} testID={testID}>
@@ -39,13 +41,13 @@ export function InterestStageItem({
         testID={`${testID}.name`}
       />
       <TouchableOpacityIcon
-        accessibilityLabel={`Swap ${name}`}
+        accessibilityLabel={`${t('button_switch')} ${name}`}
         onPress={onSwap}
         icon={<VectorIcon family="material" name="swap-vert" size={26} color={colors.primary} />}
         testID={`${testID}.swap`}
       />
       <TouchableOpacityIcon
-        accessibilityLabel={`Delete ${name}`}
+        accessibilityLabel={`${t('button_delete')} ${name}`}
         onPress={onDelete}
         icon={
           <VectorIcon

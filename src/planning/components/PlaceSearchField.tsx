@@ -40,6 +40,7 @@ export function PlaceSearchField({
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const sequence = useRef(new RequestSequence());
+  const picks = useRef(new RequestSequence());
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -48,9 +49,11 @@ export function PlaceSearchField({
 
   useEffect(() => {
     const requests = sequence.current;
+    const details = picks.current;
     return () => {
       clearTimeout(hideTimer.current);
       requests.cancelAll();
+      details.cancelAll();
     };
   }, []);
 
@@ -84,6 +87,8 @@ export function PlaceSearchField({
     setListShown(false);
     input.current?.blur();
     Keyboard.dismiss();
+    // Only the last pick counts: details of an earlier one that come later are dropped.
+    const isLatest = picks.current.begin();
     if (suggestion.geometry) {
       onPlacePress({ geometry: suggestion.geometry });
       return;
@@ -91,7 +96,9 @@ export function PlaceSearchField({
     if (!suggestion.placeId) return;
     placeAutocomplete
       .details(suggestion.placeId)
-      .then(onPlacePress)
+      .then((details) => {
+        if (isLatest()) onPlacePress(details);
+      })
       .catch((error: unknown) => logger.warn(UNIT, 'Details Err:', error));
   };
 

@@ -182,13 +182,17 @@ export function useCreateJourneyWizard() {
     const chosen = store.getState().planWizzard.city;
     if (!chosen) return;
     onNext();
+    // The user may have gone back and chosen another city while these were on their way.
+    const stillChosen = () => store.getState().planWizzard.city?.id === chosen.id;
     try {
-      dispatch(setDiscoverPlaces(await getDiscoverPlacesData(chosen.id)));
+      const places = await getDiscoverPlacesData(chosen.id);
+      if (stillChosen()) dispatch(setDiscoverPlaces(places));
     } catch (error) {
       logger.error(UNIT, 'Places Err:', error);
     }
     try {
-      dispatch(setDiscoverShops(await getDiscoverShopsData(chosen.id)));
+      const shops = await getDiscoverShopsData(chosen.id);
+      if (stillChosen()) dispatch(setDiscoverShops(shops));
     } catch (error) {
       logger.error(UNIT, 'Shops Err:', error);
     }

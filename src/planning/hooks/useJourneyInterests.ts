@@ -79,6 +79,8 @@ export function useJourneyInterests(deleteModal: { current: Confirmation | null 
   const points = useMemo(() => routePoints(directions), [directions]);
   const swapStage = useRef<InterestStage | null>(null);
   const deleteStage = useRef<InterestStage | null>(null);
+  // One stage request at a time: each sends the whole list, which the answer replaces.
+  const sending = useRef(false);
 
   // The map opens at the route's first point.
   if (regionPoints !== points) {
@@ -88,9 +90,11 @@ export function useJourneyInterests(deleteModal: { current: Confirmation | null 
 
   const onSwap = useCallback(
     async (stage: InterestStage) => {
+      if (sending.current) return;
       const { armed, send } = swapTap(swapStage.current, stage);
       swapStage.current = armed;
       if (!send) return;
+      sending.current = true;
       try {
         const answer = await swapJourneyStage(store.getState().journeySteps.stages, send);
         dispatch(setJourneyStages(answer.stages));
@@ -101,6 +105,8 @@ export function useJourneyInterests(deleteModal: { current: Confirmation | null 
       } catch (error) {
         logger.error(UNIT, 'Swap Err:', error);
         showAlert('error', 'Stage could not be swapped!');
+      } finally {
+        sending.current = false;
       }
     },
     [dispatch, store],
@@ -120,11 +126,13 @@ export function useJourneyInterests(deleteModal: { current: Confirmation | null 
   );
 
   const onDeleteConfirmed = useCallback(async () => {
+    if (sending.current) return;
     const stage = deleteStage.current;
     if (!stage) {
       deleteModal.current?.hideModal();
       return;
     }
+    sending.current = true;
     try {
       const answer = await deleteJourneyStage(store.getState().journeySteps.stages, stage);
       dispatch(setJourneyStages(answer.stages));
@@ -137,6 +145,8 @@ export function useJourneyInterests(deleteModal: { current: Confirmation | null 
       logger.error(UNIT, 'Delete Err:', error);
       showAlert('error', 'Stage could not be deleted!');
       deleteModal.current?.hideModal();
+    } finally {
+      sending.current = false;
     }
   }, [deleteModal, dispatch, store]);
 

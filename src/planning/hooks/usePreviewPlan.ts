@@ -169,6 +169,8 @@ export function usePreviewPlan(daysSheet: { current: DaysSheet | null }) {
 
   const recalculate = useCallback(
     (edited: PlanPreview) => {
+      // A Delete handed over by the closing sheet waits for nothing: one request at a time.
+      if (now.current.state.waiting) return;
       const before = now.current.state.current;
       send({ type: 'request' });
       void request(() => recalculationRequest(now.current.inputs, edited), before, false);
@@ -178,6 +180,7 @@ export function usePreviewPlan(daysSheet: { current: DaysSheet | null }) {
 
   const regenerate = useCallback(() => {
     const { state: shownState, inputs: wizard } = now.current;
+    if (shownState.waiting) return;
     send({ type: 'request' });
     void request(
       () => regenerationRequest(wizard, shownState.kept, shownState.current),

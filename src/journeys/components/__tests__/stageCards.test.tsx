@@ -44,6 +44,15 @@ describe('JourneyStageCard', () => {
     expect(onLockPress).toHaveBeenCalledWith(true);
   });
 
+  test('the lock switch, drawn 32 high, is still a 44 point target', () => {
+    card({ hasLock: true, isLocked: false });
+    fireEvent(screen.getByTestId('journeys.stageCard.lock.switch'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 32 } },
+    });
+    const { top, bottom } = screen.getByTestId('journeys.stageCard.lock.switch').props.hitSlop;
+    expect(32 + top + bottom).toBeGreaterThanOrEqual(44);
+  });
+
   test('a visited stage that the back-end added has both the visited ground and the outline', () => {
     card({ visited: true, isAdditional: true });
     expect(screen.getByTestId('journeys.stageCard')).toHaveStyle({
