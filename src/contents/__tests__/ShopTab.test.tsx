@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setNetworkState } from '@test/mocks';
 
+import { audioPlayer } from '../player';
 import type { Content } from '../types';
 import { fakeEngine } from './support/fakeEngine';
 import {
@@ -159,6 +160,23 @@ describe('unlocking on the Guides tab', () => {
     });
     await waitFor(() => expect(fakeEngine.playing).toBe(true));
     expect(fakeEngine.source).toMatch(/palazzo-ducale\.mp3$/);
+  });
+
+  test('an unlock answering after its sheet was closed counts, and leaves alone the guide started since', async () => {
+    demo.backend.mock.addFault({ path: 'customer/contents/2/buy', delayMs: 800 });
+    const { store } = await renderGuides();
+    await unlock(2);
+    await settle(100);
+    fireEvent.press(screen.getByTestId(`${tab}.preview.backdrop`));
+    fireEvent.press(await screen.findByTestId(`${row(4)}.play`));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ContentAudio'));
+    await waitFor(() => expect(store.getState().login.vlsBalance).toBe(BALANCE - 20));
+    await settle();
+    expect(audioPlayer.getQueue().map((track) => track.url)).toEqual([
+      expect.stringMatching(/ponte-di-rialto\.mp3$/),
+    ]);
+    expect(fakeEngine.playing).toBe(true);
+    expect(store.getState().content.isPlaying).toBe(true);
   });
 
   test('an unlock that lands while offline still counts: balance, modal, and the list once the network is back', async () => {

@@ -53,10 +53,14 @@ export function usePreviewPlayer(content: Content | null, isOpen: boolean) {
     }
   }, [content]);
 
-  /** Every way out of the sheet: timer gone, queue emptied, preview stopped. */
+  /**
+   * Every way out of the sheet: timer gone, queue emptied, preview stopped. Once the sheet is
+   * closed the queue may hold a guide started since, which an unlock answering late must not stop.
+   */
   const stopPreview = useCallback(() => {
     clearTimer();
     markPlaying(false);
+    if (!ownsQueue.current) return;
     ownsQueue.current = false;
     audioPlayer.reset().catch((error: unknown) => logger.error(UNIT, 'Stop Err:', error));
   }, []);
@@ -77,7 +81,7 @@ export function usePreviewPlayer(content: Content | null, isOpen: boolean) {
     ).catch((error: unknown) => logger.error(UNIT, 'Setup Err:', error));
     return () => {
       clearTimer();
-      if (ownsQueue.current) stopPreview();
+      stopPreview();
     };
   }, [content, isOpen, stopPreview]);
 
