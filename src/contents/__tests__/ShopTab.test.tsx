@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
+
 import { setNetworkState } from '@test/mocks';
 
 import { audioPlayer } from '../player';
@@ -160,6 +162,44 @@ describe('unlocking on the Guides tab', () => {
     });
     await waitFor(() => expect(fakeEngine.playing).toBe(true));
     expect(fakeEngine.source).toMatch(/palazzo-ducale\.mp3$/);
+  });
+
+  describe('"Listen to audioguide" on a slow network', () => {
+    const UNLOCKED = /^GET \/api\/customer\/contents\/unlocked/;
+    beforeEach(() =>
+      demo.backend.mock.addFault({ path: 'customer/contents/unlocked', delayMs: 400 }),
+    );
+    const listen = async () => {
+      await unlock(2);
+      const button = await screen.findByTestId(`${tab}.unlocked.listen`);
+      await settle(600);
+      return button;
+    };
+
+    test('pressed twice looks the guide up once and starts it once', async () => {
+      await renderGuides();
+      const button = await listen();
+      const loads = () => fakeEngine.loaded.filter((uri) => uri?.endsWith('/palazzo-ducale.mp3'));
+      const before = loads().length;
+      fireEvent.press(button);
+      await settle(250);
+      fireEvent.press(button);
+      await waitFor(() => expect(currentRoute()?.name).toBe('ContentAudio'));
+      await settle(1000);
+      expect(seenRequests(demo.backend, UNLOCKED)).toHaveLength(1);
+      expect(loads()).toHaveLength(before + 1);
+    });
+
+    test('a lookup that answers once the tab was left opens no player', async () => {
+      await renderGuides();
+      fireEvent.press(await listen());
+      await settle(50);
+      act(() => navigationRef.navigate('Dashboard', { screen: 'ShopContents' }));
+      await settle(1200);
+      expect(seenRequests(demo.backend, UNLOCKED)).toHaveLength(1);
+      expect(currentRoute()?.name).toBe('ShopContents');
+      expect(fakeEngine.playing).toBe(false);
+    });
   });
 
   test('an unlock answering after its sheet was closed counts, and leaves alone the guide started since', async () => {

@@ -30,9 +30,13 @@ export function useGuideUnlock(unit: string, cityId: number | undefined, reload:
   const [previewed, setPreviewed] = useState<Content | null>(null);
   const unlocked = useRef<Content | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // An answer that comes once the screen is gone opens nothing.
+  const mounted = useRef(true);
+  const finding = useRef(false);
   const reloadWhenOnline = useReloadWhenOnline(reload);
 
   const later = useCallback((step: () => void) => {
+    if (!mounted.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       step();
@@ -40,8 +44,12 @@ export function useGuideUnlock(unit: string, cityId: number | undefined, reload:
     timers.current.add(timer);
   }, []);
   useEffect(() => {
+    mounted.current = true;
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
   }, []);
 
   const onViewContent = useCallback((guide: Content) => setPreviewed(guide), []);
@@ -64,26 +72,33 @@ export function useGuideUnlock(unit: string, cityId: number | undefined, reload:
   };
 
   const onFindContent = useCallback(() => {
+    // A second press while the guide is being looked up would start it again.
+    if (finding.current) return;
     const kept = unlocked.current;
     if (!kept) {
       showAlert('error', t('alert_error_try_again'));
       unlockedModal.current?.hideModal();
       return;
     }
-    getContentsUnlocked(cityId ?? NO_CITY_ID).then(
-      (contents) => {
-        unlockedModal.current?.hideModal();
-        const found = contents.find((entry) => entry.id === kept.id);
-        if (found) later(() => onListen(found));
-        else showAlert('error', t('alert_error_try_again'));
-        forget();
-      },
-      (error: unknown) => {
-        unlockedModal.current?.hideModal();
-        forget();
-        logger.error(unit, 'Unlocked Err:', error);
-      },
-    );
+    finding.current = true;
+    void getContentsUnlocked(cityId ?? NO_CITY_ID)
+      .then(
+        (contents) => {
+          unlockedModal.current?.hideModal();
+          const found = contents.find((entry) => entry.id === kept.id);
+          if (found) later(() => onListen(found));
+          else showAlert('error', t('alert_error_try_again'));
+          forget();
+        },
+        (error: unknown) => {
+          unlockedModal.current?.hideModal();
+          forget();
+          logger.error(unit, 'Unlocked Err:', error);
+        },
+      )
+      .finally(() => {
+        finding.current = false;
+      });
   }, [cityId, later, onListen, t, unit]);
 
   const onCloseUnlocked = useCallback(() => {
