@@ -106,7 +106,7 @@ test('a guide is previewed, unlocked, played in both players, downloaded and hea
   await expect(shown(page, 'contents.mini.play.play')).toBeVisible();
   await expect.poll(async () => (await lastAudio(page))?.paused).toBe(true);
   const pausedAt = (await lastAudio(page))!.time;
-  await shown(page, 'contents.mini').click();
+  await shown(page, 'contents.mini.open').click();
   await expect(shown(page, 'contents.audio.play.play')).toBeVisible();
   expect((await lastAudio(page))!.time).toBeCloseTo(pausedAt, 1);
 

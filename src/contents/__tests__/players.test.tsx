@@ -86,7 +86,7 @@ describe('the full-screen player', () => {
     fakeEngine.report(12.5, 60);
     await goBack();
     const loads = fakeEngine.loaded.length;
-    fireEvent.press(await screen.findByTestId(mini));
+    fireEvent.press(await screen.findByTestId(`${mini}.open`));
     await screen.findByTestId(`${full}.play.play`);
     await flush();
     expect([fakeEngine.loaded.length, fakeEngine.playing, fakeEngine.position]).toEqual([
@@ -165,7 +165,7 @@ describe('the full-screen player', () => {
     await flush();
     expect(fakeEngine.volume).toBe(0);
     await goBack();
-    fireEvent.press(await screen.findByTestId(mini));
+    fireEvent.press(await screen.findByTestId(`${mini}.open`));
     const mute = await screen.findByTestId(`${full}.mute`);
     expect(mute.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(mute);
@@ -209,6 +209,20 @@ describe('the mini player', () => {
       active({ ...rialto, title: null }),
     );
     expect(await screen.findByTestId(`${mini}.title`)).toHaveTextContent('NO TITLE');
+  });
+
+  test('a screen reader reaches each of its buttons: none lies inside another', async () => {
+    await renderTabs({ screen: 'ShopItemDetails', params: item }, active(rialto));
+    const bar = await screen.findByTestId(mini);
+    const buttons = within(bar).getAllByRole('button');
+    const insideAnother = buttons.filter((button) => {
+      for (let node = button.parent; node; node = node.parent) {
+        if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') return true;
+      }
+      return false;
+    });
+    expect(buttons).toHaveLength(4);
+    expect(insideAnother).toEqual([]);
   });
 
   test('its close button hides it at once and leaves the player empty', async () => {

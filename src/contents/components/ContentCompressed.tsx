@@ -45,29 +45,33 @@ export function ContentCompressed({ withBottomNavbar = true }: ContentCompressed
     }
   };
 
+  // The bar's buttons stand beside the area that opens the player, not inside it, so that a
+  // screen reader reaches each of them.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${contentTexts.openPlayer}: ${title}`}
-      onPress={onFullAudio}
-      style={[styles.bar, { bottom: miniPlayerBottom(withBottomNavbar) }]}
-      testID={TEST_ID}
-    >
+    <View style={[styles.bar, { bottom: miniPlayerBottom(withBottomNavbar) }]} testID={TEST_ID}>
       <View style={styles.row}>
-        <GuidePicture
-          imageUrl={content?.image_url}
-          size={HEIGHT - 25}
-          radius={10}
-          testID={`${TEST_ID}.picture`}
-        />
-        <TextView
-          text={title}
-          fontSize={14}
-          fontWeight="600"
-          numberOfLines={1}
-          style={styles.title}
-          testID={`${TEST_ID}.title`}
-        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${contentTexts.openPlayer}: ${title}`}
+          onPress={onFullAudio}
+          style={styles.open}
+          testID={`${TEST_ID}.open`}
+        >
+          <GuidePicture
+            imageUrl={content?.image_url}
+            size={HEIGHT - 25}
+            radius={10}
+            testID={`${TEST_ID}.picture`}
+          />
+          <TextView
+            text={title}
+            fontSize={14}
+            fontWeight="600"
+            numberOfLines={1}
+            style={styles.title}
+            testID={`${TEST_ID}.title`}
+          />
+        </Pressable>
         <TouchableOpacityIcon
           accessibilityLabel={downloaded ? t('button_delete') : t('button_download')}
           accessibilityState={{ checked: downloaded }}
@@ -101,7 +105,7 @@ export function ContentCompressed({ withBottomNavbar = true }: ContentCompressed
         />
       </View>
       <MiniProgressLine testID={`${TEST_ID}.progress`} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -119,6 +123,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'space-between',
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: GAP, gap: 8 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: GAP, gap: 8 },
+  open: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: GAP,
+    paddingLeft: GAP,
+    gap: 8,
+  },
   title: { flex: 1 },
 });
