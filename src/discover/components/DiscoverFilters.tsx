@@ -10,7 +10,14 @@ import {
 } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { ImageView, InputView, Ionicons, TextView, TouchableOpacityIcon } from '@/ui';
+import {
+  ImageView,
+  InputView,
+  Ionicons,
+  MIN_TOUCH_TARGET,
+  TextView,
+  TouchableOpacityIcon,
+} from '@/ui';
 import { colors, newAppIcons, styleConstants } from '@/ui/theme';
 
 import { getDiscoverPlaceFilters } from '../api';
@@ -18,6 +25,10 @@ import type { City } from '../types';
 
 const UNIT = 'DiscoverFilters';
 const CHIP_MARGIN = 10;
+const CHIP_HEIGHT = 35;
+// A chip is drawn lower than a finger needs; its touch area reaches into the row's padding.
+const chipSlop = Math.ceil((MIN_TOUCH_TARGET - CHIP_HEIGHT) / 2);
+const CHIP_HIT_SLOP = { top: chipSlop, bottom: chipSlop, left: 0, right: 0 };
 
 export type DiscoverFiltersProps = {
   /** The search text, kept by the owner. */
@@ -143,6 +154,7 @@ export function DiscoverFilters({
                 accessibilityLabel={city.title}
                 accessibilityState={{ selected: on }}
                 activeOpacity={styleConstants.activeOpacity}
+                hitSlop={CHIP_HIT_SLOP}
                 onPress={() => {
                   setChosen(city);
                   onCityChange?.(city);
@@ -182,8 +194,8 @@ const styles = StyleSheet.create({
   chips: { paddingVertical: 10 },
   chip: {
     width: 100,
-    height: 35,
-    borderRadius: 35 / 2,
+    height: CHIP_HEIGHT,
+    borderRadius: CHIP_HEIGHT / 2,
     borderWidth: 1,
     borderColor: colors.disableColor,
     backgroundColor: colors.accent,

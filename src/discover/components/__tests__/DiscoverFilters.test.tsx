@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { initI18n } from '@/i18n';
+import { MIN_TOUCH_TARGET } from '@/ui';
 
 import { useMockBackend } from '@test/mockBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -90,6 +92,14 @@ describe('the city and search bar', () => {
       expect(onChange).toHaveBeenLastCalledWith('rial');
     },
   );
+
+  test('a chip, drawn 35 high, takes a touch over at least 44', async () => {
+    await renderBar({ hidePlaces: false });
+    const { height } = StyleSheet.flatten(chip(1).props.style);
+    const { top, bottom } = chip(1).props.hitSlop ?? { top: 0, bottom: 0 };
+    expect(height).toBe(35);
+    expect(height + top + bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+  });
 
   test('a failed city request leaves no chip and reports nothing', async () => {
     running.backend.mock.addFault({ path: 'customer/cities', status: 500 });
