@@ -104,6 +104,11 @@ describe('playlist', () => {
       expect(screen.getByTestId(`${list}.count`)).toHaveTextContent(String(cards));
       expect(screen.queryByTestId(`${list}.unlockRow`) !== null).toBe(unlockRow);
       expect(screen.queryAllByTestId(/^contents\.playlist\.card\.\d+$/)).toHaveLength(cards);
+      // The heading of the cards is a row like those above it: centred, 20 above and below.
+      expect(screen.getByTestId(`${list}.contents`)).toHaveStyle({
+        textAlign: 'center',
+        marginVertical: 20,
+      });
     },
   );
 

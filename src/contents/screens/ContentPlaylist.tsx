@@ -94,7 +94,13 @@ export function ContentPlaylist() {
             <TextView text={contentTexts.orBuyPlan} fontSize={15} style={styles.count} />
           </View>
         )}
-        <TextView text={contentTexts.contents} fontSize={20} />
+        <TextView
+          text={contentTexts.contents}
+          fontSize={20}
+          align="center"
+          style={styles.heading}
+          testID={`${TEST_ID}.contents`}
+        />
         {playlist.contents.map((content, index) => (
           <ModularImageCard
             key={`${content.id}-${index}`}
@@ -140,5 +146,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.tabTintColor,
   },
+  heading: { marginVertical: 20 },
   card: { marginVertical: 10 },
 });
