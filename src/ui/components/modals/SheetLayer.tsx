@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useBackDismiss } from '../../hooks/useBackDismiss';
+
 import { colors, dimens } from '@/ui/theme';
 
 export const SHEET_SLIDE_MS = 300;
@@ -79,6 +81,7 @@ export function SheetLayer({
       onDismiss();
     }
   };
+  useBackDismiss(visible, dismiss);
   const onPanelLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) {
