@@ -84,14 +84,16 @@ test('signed in: Travel, journey details, a modal, the walk: back and reload at 
   await expectAt(page, '/m/settings', 'profile.settings');
   await page.reload();
   await expectAt(page, '/m/settings', 'profile.settings');
+  // Before the reload the modal was opened on Profile: the back leads there.
   await page.goBack();
   await expect(shown(page, 'profile.settings')).toHaveCount(0);
+  await expectAt(page, '/profile', 'profile.tab');
 
   // A sheet closes on the back button, and the screen under it stays.
-  await page.goto('/travel');
+  await shown(page, 'tabBar.travel').click();
   await expectAt(page, '/travel', 'journeys.travel.screen');
   await shown(page, `journeys.travel.card.${JOURNEY_ID}.options`).click();
-  const sheet = shown(page, 'journeys.travel.optionsSheet.panel');
+  const sheet = shown(page, 'journeys.options.panel');
   await expect(sheet).toBeVisible();
   await page.goBack();
   await expect(sheet).toHaveCount(0);

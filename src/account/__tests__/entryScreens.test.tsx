@@ -99,8 +99,8 @@ describe('welcome', () => {
 describe('tutorial', () => {
   const swipe = (page: number, from: number, to: number) => {
     const stage = screen.getByTestId(`account.tutorial.page.${page}`);
-    fireEvent(stage, 'touchStart', { nativeEvent: { pageX: from } });
-    fireEvent(stage, 'touchEnd', { nativeEvent: { pageX: to } });
+    fireEvent(stage, 'responderGrant', { nativeEvent: { pageX: from } });
+    fireEvent(stage, 'responderRelease', { nativeEvent: { pageX: to } });
   };
   const dot = () =>
     [0, 1, 2, 3].find((page) =>

@@ -25,10 +25,13 @@ export function TutorialStage({ page, onBack, onNext, testID }: TutorialStagePro
     <View
       style={styles.page}
       testID={testID}
-      onTouchStart={(event) => {
+      // The responder's events carry the touch's coordinates on every platform; a browser's own
+      // touch events have them only per touch point.
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(event) => {
         startX.current = event.nativeEvent.pageX;
       }}
-      onTouchEnd={(event) => {
+      onResponderRelease={(event) => {
         const action = swipeAction(startX.current, event.nativeEvent.pageX);
         if (action === 'next') onNext();
         else if (action === 'back') onBack();
