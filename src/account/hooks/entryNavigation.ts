@@ -1,8 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ResumeRoute } from '@/core/navigation';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { rootNavigation, type EntryStackParamList } from '@/core/navigation';
+import {
+  rootNavigation,
+  type EntryStackParamList,
+  type ResumeRoute,
+  type RootNavigation,
+} from '@/core/navigation';
 
 import type { StartRoute } from '../services/startDecision';
 
@@ -24,7 +28,7 @@ export function replaceEntry(navigation: NavigationProp<ParamListBase>, route: E
 
 /** The whole route tree replaced by the screen a page address named. */
 export function resumeAt(navigation: NavigationProp<ParamListBase>, route: ResumeRoute): void {
-  rootOf(navigation).reset(route.state as Parameters<RootNavigation['reset']>[0]);
+  rootNavigation(navigation).reset(route.state as Parameters<RootNavigation['reset']>[0]);
 }
 
 /** The main tabs in place of the entry stack; they open at "Travel". */

@@ -192,7 +192,7 @@ function withoutParams<S extends AnyState>(state: S): S {
     routes: state.routes.map(({ params: _params, ...route }) =>
       route.state ? { ...route, state: withoutParams(route.state) } : route,
     ),
-  } as S;
+  };
 }
 
 /** The address of a state: its screens' paths, never their params (records, deep-link texts). */

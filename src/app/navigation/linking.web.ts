@@ -4,8 +4,6 @@ import { holdResumeRoute, type RootStackParamList } from '@/core/navigation';
 
 import { addressConfig, addressOf, resumeRouteFrom, startState } from './addressPaths';
 
-type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
-
 /**
  * The page address follows the shown screen and every move inside the app is a history entry.
  * An address that the app did not write in this page load (a reload, the back to an entry of an
@@ -15,10 +13,10 @@ type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFro
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: addressConfig,
-  getStateFromPath: ((path: string) => {
+  getStateFromPath: (path) => {
     holdResumeRoute(resumeRouteFrom(path));
     return startState;
-  }) as StateFromPath,
+  },
   getPathFromState: (state) => addressOf(state),
   // The splash replaces the whole tree: never pushed over what is shown.
   getActionFromState: () => undefined,

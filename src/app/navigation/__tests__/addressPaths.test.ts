@@ -88,7 +88,7 @@ describe('the screen a reloaded address opens', () => {
     const walk = (state: InitialState | undefined) =>
       state?.routes.forEach((route) => {
         expect(route.params).toBeUndefined();
-        if (route.state) walk(route.state as InitialState);
+        if (route.state) walk(route.state);
         else names.push(route.name);
       });
     walk(resumed?.state);
