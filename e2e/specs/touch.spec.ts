@@ -22,6 +22,17 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   await cdp.detach();
 }
 
+/** The page the tutorial shows, by its lit dot. */
+async function shownPage(page: Page): Promise<number> {
+  for (const index of [0, 1, 2, 3]) {
+    const colour = await shown(page, `account.tutorial.dot.${index}`).evaluate(
+      (dot) => getComputedStyle(dot).backgroundColor,
+    );
+    if (colour === 'rgb(248, 110, 11)') return index;
+  }
+  return -1;
+}
+
 test('the tutorial turns its pages with swipes of a finger, both ways, and the last swipe finishes it', async ({
   page,
   request,
@@ -39,19 +50,19 @@ test('the tutorial turns its pages with swipes of a finger, both ways, and the l
   ]);
   await page.goto('/');
   const y = 300;
-  await expect(shown(page, 'account.tutorial.page.0')).toBeVisible();
+  await expect.poll(() => shownPage(page)).toBe(0);
 
   await swipe(page, 320, 60, y);
-  await expect(shown(page, 'account.tutorial.page.1')).toBeVisible();
+  await expect.poll(() => shownPage(page)).toBe(1);
   // A short swipe does nothing; one to the right goes back.
   await swipe(page, 200, 160, y);
-  await expect(shown(page, 'account.tutorial.page.1')).toBeVisible();
+  await expect.poll(() => shownPage(page)).toBe(1);
   await swipe(page, 60, 320, y);
-  await expect(shown(page, 'account.tutorial.page.0')).toBeVisible();
+  await expect.poll(() => shownPage(page)).toBe(0);
 
   for (const next of [1, 2, 3]) {
     await swipe(page, 320, 60, y);
-    await expect(shown(page, `account.tutorial.page.${next}`)).toBeVisible();
+    await expect.poll(() => shownPage(page)).toBe(next);
   }
   await swipe(page, 320, 60, y);
   await expect(shown(page, 'tabBar.travel')).toHaveAttribute('aria-selected', 'true');

@@ -66,6 +66,8 @@ export function Tutorial({ navigation }: Props) {
       <FlatList
         ref={pager}
         data={tutorialPages}
+        // The pages' swipe handlers read the shown page: they are drawn again when it changes.
+        extraData={index}
         keyExtractor={(page) => String(page.id)}
         horizontal
         pagingEnabled
