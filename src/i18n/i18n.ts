@@ -1,7 +1,6 @@
 import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { applyDateLanguage } from './dates';
 import { en } from './en';
 import { it } from './it';
 
@@ -39,8 +38,6 @@ const settings: InitOptions = {
 
 export const i18n = createInstance();
 i18n.use(verbatimFormat).use(initReactI18next);
-// The one place that moves the date library with the language, before any screen redraws.
-i18n.on('languageChanged', applyDateLanguage);
 void i18n.init(settings);
 
 /** Runs the initialisation again with the same settings; the language goes back to English. */

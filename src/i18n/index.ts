@@ -1,6 +1,5 @@
 export { useTranslation } from 'react-i18next';
 
-export { dayjs } from './dates';
 export type { TranslationKey } from './en';
 export {
   changeLanguage,

@@ -1,4 +1,4 @@
-import { dayjs } from '@/i18n';
+import { dayjs } from '@/i18n/dates';
 
 import type { JourneyDay } from './types';
 

@@ -24,6 +24,8 @@ export function Tutorial({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const pager = useRef<FlatList<(typeof tutorialPages)[number]>>(null);
   const [index, setIndex] = useState(0);
+  // Read by the pages' swipe handlers, which the list may not have drawn again since a change.
+  const shownPage = useRef(0);
 
   const finish = () => {
     dispatch(setUserTutorialDone(true));
@@ -31,13 +33,14 @@ export function Tutorial({ navigation }: Props) {
   };
 
   const show = (page: number) => {
+    shownPage.current = page;
     setIndex(page);
     pager.current?.scrollToOffset({ offset: page * dimens.S_WIDTH, animated: true });
   };
 
-  const next = () => (index >= lastPage ? finish() : show(index + 1));
+  const next = () => (shownPage.current >= lastPage ? finish() : show(shownPage.current + 1));
   const back = () => {
-    if (index > 0) show(index - 1);
+    if (shownPage.current > 0) show(shownPage.current - 1);
   };
 
   return (
@@ -66,8 +69,6 @@ export function Tutorial({ navigation }: Props) {
       <FlatList
         ref={pager}
         data={tutorialPages}
-        // The pages' swipe handlers read the shown page: they are drawn again when it changes.
-        extraData={index}
         keyExtractor={(page) => String(page.id)}
         horizontal
         pagingEnabled

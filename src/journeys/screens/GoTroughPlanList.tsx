@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { dayjs } from '@/i18n';
+import { dayjs } from '@/i18n/dates';
 import type { Place } from '@/discover';
 import {
   BaseView,

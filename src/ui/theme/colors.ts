@@ -30,7 +30,8 @@ export const colors = {
   loaderBackdrop: '#ffffff90',
   pictureShade: 'rgba(0, 0, 0, 0.5)',
   coverVeil: 'rgba(0, 0, 0, 0.15)',
-  disabledTitleColor: '#e9e9e9',
+  // The lightest grey readable on `disableColor` (4.5:1); '#e9e9e9' could not be read there.
+  disabledTitleColor: '#616161',
   readOnlyFieldColor: '#e5e5e5',
   mutedIconColor: '#888',
   mutedTextColor: '#8d8d8d',
