@@ -116,11 +116,11 @@ describe('ButtonView', () => {
     const [r, g, b] = channels.map((c) =>
       c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
     );
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
   const contrast = (a: string, b: string) => {
     const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light! + 0.05) / (dark! + 0.05);
+    return (light + 0.05) / (dark + 0.05);
   };
 
   test.each([{}, { tintView: true }, { outline: true }])(
