@@ -28,7 +28,7 @@ async function shownPage(page: Page): Promise<number> {
     const colour = await shown(page, `account.tutorial.dot.${index}`).evaluate(
       (dot) => getComputedStyle(dot).backgroundColor,
     );
-    if (colour === 'rgb(248, 110, 11)') return index;
+    if (colour === 'rgb(190, 83, 5)') return index;
   }
   return -1;
 }
