@@ -1,5 +1,5 @@
 import { navigationRef } from '@/core/navigation';
-import { dismissTopLayer } from '@/ui';
+import { dismissTopLayer } from '@/ui/hooks/useBackDismiss';
 
 /*
  * The navigation's own history handling pops screens and closes the modal stack on the browser's
