@@ -174,3 +174,48 @@ test('every font face in use is loaded, and headings are drawn by their own face
   );
   expect(loaded).toBe(true);
 });
+
+test('the details map opens on the walk: stages apart and in view, the picked place above the start button', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request);
+  await storeSignedInUser(page, token);
+  const answer = await request.get('/api/customer/journey', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const journey = (
+    (await answer.json()) as {
+      journeys: { id: number; journey_days: { places: { place: { id: number } }[] }[] }[];
+    }
+  ).journeys.find((item) => item.id === JOURNEY_ID)!;
+  const stages = journey.journey_days[0]!.places.map((stage) => stage.place.id);
+  await page.goto('/');
+  await shown(page, `journeys.travel.card.${JOURNEY_ID}.view`).click();
+  await shown(page, 'journeys.details.header.right').click();
+  await expect(shown(page, 'journeys.details.map')).toBeVisible();
+  // The camera has flown to the city's level.
+  await page.waitForTimeout(1500);
+
+  const view = page.viewportSize()!;
+  const points: { x: number; y: number }[] = [];
+  for (const id of stages) {
+    const marker = await box(page.getByTestId(`journeys.details.marker.${id}`));
+    const centre = { x: marker.x + marker.width / 2, y: marker.y + marker.height / 2 };
+    expect(centre.x).toBeGreaterThan(0);
+    expect(centre.x).toBeLessThan(view.width);
+    expect(centre.y).toBeGreaterThan(0);
+    expect(centre.y).toBeLessThan(view.height);
+    points.push(centre);
+  }
+  const spread = Math.max(
+    ...points.flatMap((a) => points.map((b) => Math.hypot(a.x - b.x, a.y - b.y))),
+  );
+  // At a region's zoom every stage stood on one spot.
+  expect(spread).toBeGreaterThan(60);
+
+  await page.getByTestId(`journeys.details.marker.${stages[0]}`).dispatchEvent('click');
+  const card = await box(shown(page, 'journeys.details.placeCard'));
+  const start = await box(shown(page, 'journeys.details.start'));
+  expect(card.y + card.height).toBeLessThanOrEqual(start.y);
+});

@@ -41,14 +41,22 @@ export function PickerView2({
       style={parentStyle}
       testID={testID}
     >
-      {/* The input only draws the field: presses belong to the whole area. */}
-      <View style={styles.drawOnly}>
+      {/*
+        The input only draws the field: presses belong to the whole area, and the button's own
+        name says what it holds, so the input is neither focused nor read out on its own.
+      */}
+      <View
+        style={styles.drawOnly}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <InputView
           placeholder={placeholder}
           value={value ?? ''}
           error={error}
           touched={touched}
           editable={false}
+          focusable={false}
           containerStyle={styles.whiteBox}
           testID={`${testID}.input`}
         />

@@ -95,6 +95,7 @@ export function JourneyDetailsMap({
             id={stage.place.id}
             img={stage.place.image_urls[0] ?? ''}
             isShop={stage.place.is_shop}
+            title={stage.place.title}
             isVisited={dayCompleted || stage.vls_reward_earned}
             onPress={(event) => {
               map.current?.animateCamera({ center: event.coordinate });

@@ -191,6 +191,7 @@ export function LeafletMarker({
   anchor = CENTRE,
   stopPropagation = false,
   onPress,
+  accessibilityLabel,
   testID,
   ref,
   children,
@@ -216,6 +217,10 @@ export function LeafletMarker({
         position={[latitude, longitude]}
         icon={icon}
         bubblingMouseEvents={!stopPropagation}
+        // Leaflet names a pressable marker by its title; one without a press is a picture.
+        title={accessibilityLabel}
+        interactive={onPress !== undefined || stopPropagation}
+        keyboard={onPress !== undefined}
         eventHandlers={handlers}
       />
       {createPortal(children, element)}
