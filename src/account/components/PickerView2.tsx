@@ -47,6 +47,7 @@ export function PickerView2({
       */}
       <View
         style={styles.drawOnly}
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
@@ -56,7 +57,8 @@ export function PickerView2({
           error={error}
           touched={touched}
           editable={false}
-          focusable={false}
+          // Disabled, the browser's text box takes no focus inside the button.
+          aria-disabled
           containerStyle={styles.whiteBox}
           testID={`${testID}.input`}
         />
