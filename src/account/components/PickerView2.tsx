@@ -43,14 +43,9 @@ export function PickerView2({
     >
       {/*
         The input only draws the field: presses belong to the whole area, and the button's own
-        name says what it holds, so the input is neither focused nor read out on its own.
+        name says what it holds.
       */}
-      <View
-        style={styles.drawOnly}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={styles.drawOnly}>
         <InputView
           placeholder={placeholder}
           value={value ?? ''}
