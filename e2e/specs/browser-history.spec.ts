@@ -133,3 +133,30 @@ test('at the root the back button leaves the app, as the device’s does, not ba
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+test('a deep link is applied once: it leaves the address, and a reload links nothing again', async ({
+  page,
+  request,
+}) => {
+  const state = (await (await request.get('/__mock/state')).json()) as {
+    accommodations: { uuid: string; link: string }[];
+  };
+  const [stay] = state.accommodations;
+  const links: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/api/customer/accomodation')) {
+      links.push(sent.url());
+    }
+  });
+  await storeSignedInUser(page, await signIn(request));
+  await page.goto(`/?deep_link=${encodeURIComponent(stay!.link)}`);
+  await expect(shown(page, 'shop.linkedModal.title')).toBeVisible();
+  expect(links).toHaveLength(1);
+  expect(new URL(page.url()).search).toBe('');
+
+  await page.reload();
+  await expectAt(page, '/travel', 'journeys.travel.screen');
+  await page.waitForTimeout(1500);
+  await expect(shown(page, 'shop.linkedModal.title')).toHaveCount(0);
+  expect(links).toHaveLength(1);
+});
