@@ -26,6 +26,7 @@ const settingNames = [
   'TERMS_AND_CONDITIONS_URL',
   'HELP_URL',
   'MAP_TILE_URL',
+  'MAP_TILE_ATTRIBUTION',
   'REQUEST_TIMEOUT_MS',
 ] as const;
 

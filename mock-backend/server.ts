@@ -6,6 +6,7 @@ import { redactUrl } from './control/recorder';
 import { controlRoutes } from './control/routes';
 import { snapshot, type MockSnapshot } from './control/snapshot';
 import { registerCors } from './http/cors';
+import { localise, requestLanguage } from './http/language';
 import { ApiError } from './http/errors';
 import { registerBodyParsers } from './http/multipart';
 import { publicAccountRoutes, signedInAccountRoutes } from './routes/account';
@@ -104,7 +105,10 @@ export async function createMockBackend(options: MockBackendOptions = {}): Promi
   app.register(
     async (api) => {
       api.addHook('preSerialization', async (request, _reply, payload) =>
-        absolutize(payload, `${request.protocol}://${request.host}`),
+        absolutize(
+          localise(payload, requestLanguage(request)),
+          `${request.protocol}://${request.host}`,
+        ),
       );
       publicAccountRoutes(api, ctx);
       publicHomeRoutes(api);

@@ -890,13 +890,8 @@ const getLost = png(360, 360, () =>
   ].join(''),
 );
 
-const reward = png(96, 96, () =>
-  [
-    `<circle cx="48" cy="48" r="46" fill="${WHITE}"/>`,
-    `<circle cx="48" cy="48" r="41" fill="none" stroke="${ORANGE}" stroke-width="6"/>`,
-    placedGlyph('gift', 24, 22, 48, ORANGE),
-  ].join(''),
-);
+// Drawn tinted in the journey's summary tiles: the shape alone on a transparent ground.
+const reward = png(96, 96, () => placedGlyph('gift', 4, 4, 88, ORANGE));
 
 const contentCheck = png(
   96,
@@ -1112,10 +1107,11 @@ const drawings: Record<TableName, Record<string, Draw>> = {
     completedWhite: icon('check-circle', { color: WHITE }),
     interruptedFalse: icon('cancel', { color: GREY }),
     interruptedWhite: icon('cancel', { color: WHITE }),
-    statusPlanned: icon('calendar-clock', { color: WHITE, disc: ORANGE }),
-    statusOngoing: icon('navigation-variant', { color: WHITE, disc: ORANGE }),
-    statusCompleted: icon('check-bold', { color: WHITE, disc: SUCCESS }),
-    statusInterrupted: icon('close-thick', { color: WHITE, disc: ALERT }),
+    // Tinted in the summary tiles: shapes without a disc behind them.
+    statusPlanned: icon('calendar-clock', { color: ORANGE }),
+    statusOngoing: icon('navigation-variant', { color: ORANGE }),
+    statusCompleted: icon('check-bold', { color: SUCCESS }),
+    statusInterrupted: icon('close-thick', { color: ALERT }),
     homeMap,
     homePin: icon('map-marker-plus', { color: ORANGE, size: 240 }),
     calendarEmpty: icon('calendar-blank-outline', { color: GREY }),

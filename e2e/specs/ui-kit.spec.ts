@@ -6,7 +6,7 @@ import { shown } from '../lib/session';
 
 // The kit's colours as the browser computes them.
 const WHITE = 'rgb(255, 255, 255)';
-const ACTION_ORANGE = 'rgb(248, 110, 11)';
+const ACTION_ORANGE = 'rgb(190, 83, 5)';
 const PRIMARY_TEXT = 'rgb(79, 79, 79)';
 const DEFAULT_TEXT = 'rgb(45, 42, 43)';
 

@@ -11,7 +11,7 @@ type Leg = { start_location: LatLng; end_location: LatLng };
 type Directions = { journey_days: { day: string; directions: { routes: { legs: Leg[] }[] } }[] };
 
 const STATION: LatLng = { lat: 45.44107, lng: 12.32113 };
-const VENICE_CENTRE: LatLng = { lat: 45.4371, lng: 12.3327 };
+const VENICE_CENTRE: LatLng = { lat: 45.4343, lng: 12.3388 };
 
 /** Each stop is the nearest of those still ahead, starting from `from`. */
 function isNearestNeighbourWalk(stops: Stop[], from: LatLng): boolean {

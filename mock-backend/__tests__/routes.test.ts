@@ -506,11 +506,14 @@ describe('media', () => {
   });
   afterAll(() => server.close());
 
-  test('pictures are SVG gradients named after their place', async () => {
+  test('pictures are SVG gradients, one per name, with no text of their own', async () => {
     const reply = await server.call('GET', '/media/img/ca-d-oro.svg');
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toContain('image/svg+xml');
-    expect(reply.bytes.toString()).toContain('>Ca’ d’Oro<');
+    // The app writes titles over pictures: a caption drawn in would collide with them.
+    expect(reply.bytes.toString()).not.toMatch(/<text|<tspan|Ca’ d’Oro/);
+    const other = await server.call('GET', '/media/img/ponte-di-rialto.svg');
+    expect(other.bytes.equals(reply.bytes)).toBe(false);
   });
 
   test('audio guides are real mp3 files that can be fetched by range', async () => {

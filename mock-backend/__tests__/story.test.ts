@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fakeJpeg, multipart, start, type Running } from './support';
+import { fakeJpeg, multipart, start, type Reply, type Running } from './support';
 import { dayFromToday } from '../fixtures/dates';
 
 interface JourneyView {
@@ -397,6 +397,56 @@ describe('the demo story', () => {
       title_plural: 'Completed',
     });
   });
+
+  test.each([
+    [
+      'customer/home',
+      (body: Reply['body']) =>
+        (body.slider as { id: number; title: string }[]).find((card) => card.id === 1)?.title,
+      'Walk and earn',
+      'Cammina e guadagna',
+    ],
+    [
+      'customer/cities',
+      (body: Reply['body']) => (body.cities as { title: string }[])[0]?.title,
+      'Venice',
+      'Venezia',
+    ],
+    [
+      'customer/places/categories',
+      (body: Reply['body']) =>
+        (body.categories as { title: string }[]).map((c) => c.title).join(', '),
+      expect.stringContaining('Museums'),
+      expect.stringContaining('Musei'),
+    ],
+    // A journey keeps the title its user gave it; its city is named in the language.
+    [
+      'customer/journey',
+      (body: Reply['body']) => {
+        const journey = (
+          body.journeys as { id: number; title: string; city: { title: string } }[]
+        ).find((j) => j.id === 101);
+        return `${journey?.title} / ${journey?.city.title}`;
+      },
+      'San Marco in a morning / Venice',
+      'San Marco in a morning / Venezia',
+    ],
+  ])(
+    '%s answers its texts in English, or in Italian for an Italian request',
+    async (path, read, english, italian) => {
+      const en = await server.call('GET', `/api/${path}`, { token });
+      const it = await server.call('GET', `/api/${path}`, {
+        token,
+        headers: { 'x-vorlis-lang': 'it' },
+      });
+      expect(read(en.body)).toEqual(english);
+      expect(read(it.body)).toEqual(italian);
+      // Pictures are the same in both languages.
+      expect(JSON.stringify(it.body).match(/https?:[^"]+/g)).toEqual(
+        JSON.stringify(en.body).match(/https?:[^"]+/g),
+      );
+    },
+  );
 
   test('a profile update is what the next sign-in returns', async () => {
     await server.call('POST', '/api/customer/profile', {

@@ -6,6 +6,7 @@ import { isDayText } from '../fixtures/dates';
 import { distanceMeters } from '../fixtures/geo';
 import { asBody, isLatLng } from '../http/body';
 import { ApiError, notFound } from '../http/errors';
+import { requestLanguage } from '../http/language';
 import { requireFile } from '../http/multipart';
 import { idParam } from '../http/query';
 import { JOURNEY_STATE, type DayRecord, type JourneyRecord } from '../state/model';
@@ -32,8 +33,11 @@ const NEARBY_RADIUS_M = 1000;
 const NEARBY_LIMIT = 10;
 
 function journeyStates(request: FastifyRequest): JourneyStateRecord[] {
-  const lang = request.headers['x-vorlis-lang'] === 'it' ? 'it' : 'en';
-  return STATE_TITLES[lang].map(([id, title, plural]) => ({ id, title, title_plural: plural }));
+  return STATE_TITLES[requestLanguage(request)].map(([id, title, plural]) => ({
+    id,
+    title,
+    title_plural: plural,
+  }));
 }
 
 function dayOf(journey: JourneyRecord, body: unknown): DayRecord {

@@ -25,30 +25,19 @@ function hash(text: string): number {
   return h;
 }
 
-const escapeXml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
-  );
-
-function titleFromSlug(slug: string): string {
-  return slug
-    .split('-')
-    .filter(Boolean)
-    .map((w) => w[0].toUpperCase() + w.slice(1))
-    .join(' ');
-}
-
-/** A gradient picture with the name on it: enough to tell pictures apart on every screen. */
-export function pictureSvg(slug: string, label: string): string {
+/**
+ * A gradient picture with a few shapes, told apart by its name's hash. It carries no text: the app
+ * writes its own titles over pictures, and a caption drawn in would collide with them.
+ */
+export function pictureSvg(slug: string): string {
   const h = hash(slug);
   const hue = h % 360;
   const hue2 = (hue + 40 + ((h >> 9) % 80)) % 360;
-  const lines =
-    label.length > 22 ? label.replace(/^(.{1,22})\s(.*)$/, '$1\n$2').split('\n') : [label];
-  const text = lines
-    .map((line, i) => `<tspan x="400" dy="${i === 0 ? 0 : 56}">${escapeXml(line)}</tspan>`)
-    .join('');
+  const ridge = Array.from({ length: 9 }, (_, i) => {
+    const x = i * 100;
+    const y = 430 - ((h >> (i % 24)) % 120);
+    return `L${x} ${y}`;
+  }).join(' ');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${hue},65%,55%)"/><stop offset="1" stop-color="hsl(${hue2},70%,32%)"/>
@@ -56,7 +45,7 @@ export function pictureSvg(slug: string, label: string): string {
 <rect width="800" height="600" fill="url(#g)"/>
 <circle cx="${120 + (h % 560)}" cy="${100 + ((h >> 4) % 400)}" r="${120 + ((h >> 8) % 120)}" fill="#ffffff" fill-opacity="0.08"/>
 <circle cx="${120 + ((h >> 12) % 560)}" cy="${100 + ((h >> 16) % 400)}" r="${80 + ((h >> 20) % 100)}" fill="#000000" fill-opacity="0.08"/>
-<text x="400" y="${300 - (lines.length - 1) * 28}" text-anchor="middle" dominant-baseline="middle" font-family="Helvetica, Arial, sans-serif" font-size="48" font-weight="700" fill="#ffffff">${text}</text>
+<path d="M0 600 ${ridge} L800 600 Z" fill="#000000" fill-opacity="0.12"/>
 </svg>`;
 }
 
@@ -83,11 +72,10 @@ export function mediaRoutes(app: FastifyInstance, ctx: MockContext): void {
 
   app.get('/media/img/:slug(^[a-z0-9-]+).svg', async (request, reply) => {
     const slug = textParam(request, 'slug');
-    const label = ctx.state.world.imageLabels.get(slug) ?? titleFromSlug(slug);
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(pictureSvg(slug, label));
+      .send(pictureSvg(slug));
   });
 
   app.get('/media/audio/:slug(^[a-z0-9-]+).mp3', async (request, reply) => {

@@ -92,7 +92,6 @@ export interface World {
   rankings: RankingEntry[];
   slider: SliderCard[];
   feed: FeedItem[];
-  imageLabels: Map<string, string>;
 }
 
 export interface Session {

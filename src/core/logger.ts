@@ -1,6 +1,8 @@
 import { errorReporting } from '@/platform/errorReporting';
 import { scrub, scrubText } from '@/platform/errorReporting/scrub';
 
+import { describeFailure, toApiProblem } from './api/apiProblem';
+
 export type LogMethod = (unit: string, message: string, ...details: unknown[]) => void;
 
 export type Logger = {
@@ -11,6 +13,23 @@ export type Logger = {
 };
 
 const line = (unit: string, message: string): string => scrubText(`[${unit}] ${message}`);
+
+/**
+ * A real Error that says what failed: method, path, status and the back-end's message for a
+ * request, name and message otherwise. A browser console shows a copied error object by its
+ * (minified) class name alone, so an error is logged as this summary instead.
+ */
+function summarise(error: Error): Error {
+  const summary = describeFailure(error);
+  summary.message = scrubText(summary.message);
+  if (toApiProblem(error).kind === 'other' && typeof error.stack === 'string') {
+    summary.stack = scrubText(error.stack);
+  }
+  return summary;
+}
+
+const safe = (detail: unknown): unknown =>
+  detail instanceof Error ? summarise(detail) : scrub(detail);
 
 function report(text: string, details: unknown[]): void {
   const cause = details.find((detail): detail is Error => detail instanceof Error);
@@ -30,15 +49,15 @@ function report(text: string, details: unknown[]): void {
 export const logger: Logger = {
   info(unit, message, ...details) {
     // eslint-disable-next-line no-console
-    console.log(line(unit, message), ...details.map((detail) => scrub(detail)));
+    console.log(line(unit, message), ...details.map(safe));
   },
   warn(unit, message, ...details) {
     // eslint-disable-next-line no-console
-    console.warn(line(unit, message), ...details.map((detail) => scrub(detail)));
+    console.warn(line(unit, message), ...details.map(safe));
   },
   error(unit, message, ...details) {
     const text = line(unit, message);
-    const safeDetails = details.map((detail) => scrub(detail));
+    const safeDetails = details.map(safe);
     // eslint-disable-next-line no-console
     console.error(text, ...safeDetails);
     if (safeDetails.length > 0) {

@@ -349,6 +349,8 @@ export const en = {
   alert_error_user_exist: 'A user with this email already exists',
   error_screen_retry: 'Try again',
   alert_session_expired: 'Your session has expired. Please sign in again.',
+  label_show_map: 'Show on the map',
+  label_show_list: 'Show as a list',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -348,4 +348,6 @@ export const it: Record<TranslationKey, string> = {
   alert_error_user_exist: 'Esiste già un utente con questa email',
   error_screen_retry: 'Riprova',
   alert_session_expired: 'La sessione è scaduta. Accedi di nuovo.',
+  label_show_map: 'Mostra sulla mappa',
+  label_show_list: 'Mostra come elenco',
 };

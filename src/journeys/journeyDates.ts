@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import { dayjs } from '@/i18n/dates';
 
 import type { JourneyDay } from './types';
 
@@ -18,7 +17,6 @@ export function journeySpanText(
   if (!first || !last) {
     return '';
   }
-  const locale = language === 'it' ? 'it' : 'en';
-  const end = dayjs(last.day).locale(locale).format(FULL);
-  return days.length === 1 ? end : `${dayjs(first.day).locale(locale).format('DD')} - ${end}`;
+  const end = dayjs(last.day).locale(language).format(FULL);
+  return days.length === 1 ? end : `${dayjs(first.day).locale(language).format('DD')} - ${end}`;
 }

@@ -66,6 +66,7 @@ export {
 } from './components/text/TouchableOpacityTextView';
 export { AntDesign, Ionicons, MaterialIcons } from './components/text/iconSets';
 export { VectorIcon, type IconFamily, type VectorIconSpec } from './components/text/VectorIcon';
+export { dismissTopLayer, useBackDismiss } from './hooks/useBackDismiss';
 export { useKeyboard } from './hooks/useKeyboard';
 export { MIN_TOUCH_TARGET, useTouchTarget } from './hooks/useTouchTarget';
 export type { WebPageRouteParams } from './screens/WebPage';

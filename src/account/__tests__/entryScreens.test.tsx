@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserPrefs } from '@/core/prefs';
 import { currentLanguage, initI18n } from '@/i18n';
 import { it as italian } from '@/i18n/it';
+import { colors } from '@/ui/theme';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useMockBackend } from '@test/mockBackend';
@@ -99,13 +100,13 @@ describe('welcome', () => {
 describe('tutorial', () => {
   const swipe = (page: number, from: number, to: number) => {
     const stage = screen.getByTestId(`account.tutorial.page.${page}`);
-    fireEvent(stage, 'touchStart', { nativeEvent: { pageX: from } });
-    fireEvent(stage, 'touchEnd', { nativeEvent: { pageX: to } });
+    fireEvent(stage, 'responderGrant', { nativeEvent: { pageX: from } });
+    fireEvent(stage, 'responderRelease', { nativeEvent: { pageX: to } });
   };
   const dot = () =>
     [0, 1, 2, 3].find((page) =>
       (screen.getByTestId(`account.tutorial.dot.${page}`).props.style as object[]).some(
-        (style) => (style as { backgroundColor?: string }).backgroundColor === '#f86e0b',
+        (style) => (style as { backgroundColor?: string }).backgroundColor === colors.buttonBgColor,
       ),
     );
 

@@ -2,7 +2,12 @@ import { UserPrefs } from '@/core/prefs';
 import { currentLanguage } from '@/i18n';
 
 import { useMockBackend } from '@test/mockBackend';
-import { decideStart, runStartDecision, type StartRoute } from '../services/startDecision';
+import {
+  decideStart,
+  mayResume,
+  runStartDecision,
+  type StartRoute,
+} from '../services/startDecision';
 
 const mock = useMockBackend();
 
@@ -96,5 +101,39 @@ describe('the start decision', () => {
     expect(route).toEqual(entry('EntrySplash'));
     expect(await UserPrefs.getToken()).toBe(token);
     mock.backend.mock.clearFaults();
+  });
+});
+
+describe('a reloaded address after the start decision', () => {
+  const at = (stack: 'Entry' | 'Dashboard' | 'Modal', screen: string) => ({
+    stack,
+    screen,
+    state: { routes: [] },
+  });
+  const signedIn: StartRoute = { stack: 'Dashboard', screen: 'Travel' };
+  const walking: StartRoute = { stack: 'Dashboard', screen: 'GoThroughPlan' };
+  const signedOut: StartRoute = { stack: 'Entry', screen: 'EntrySplash' };
+  const tutorial: StartRoute = { stack: 'Entry', screen: 'Tutorial' };
+  const language: StartRoute = { stack: 'Entry', screen: 'LanguageCountrySelection' };
+
+  test.each([
+    [signedIn, at('Dashboard', 'Profile'), false, true],
+    [signedIn, at('Modal', 'Settings'), false, true],
+    // A signed-in start never shows the entry screens again, nor a signed-out one the tabs.
+    [signedIn, at('Entry', 'Login'), false, false],
+    [signedOut, at('Dashboard', 'Profile'), false, false],
+    [signedOut, at('Modal', 'Settings'), false, false],
+    [signedOut, at('Entry', 'Login'), false, true],
+    [signedOut, at('Entry', 'Register'), false, true],
+    [signedOut, at('Entry', 'Tutorial'), false, false],
+    // The walk needs a running day, which a page load does not have.
+    [signedIn, at('Dashboard', 'GoThroughPlan'), false, false],
+    [signedIn, at('Dashboard', 'GoThroughPlanList'), false, false],
+    [walking, at('Dashboard', 'GoThroughPlanList'), true, true],
+    // The language choice and the tutorial are not passed over.
+    [tutorial, at('Dashboard', 'Travel'), false, false],
+    [language, at('Entry', 'Login'), false, false],
+  ])('a start at %j shows %j (day running %p): %p', (start, resume, dayRunning, shown) => {
+    expect(mayResume(start, resume, dayRunning)).toBe(shown);
   });
 });

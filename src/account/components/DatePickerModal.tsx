@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
-import { ButtonView, TextView } from '@/ui';
+import { ButtonView, TextView, useBackDismiss } from '@/ui';
 import { colors, spacing, typeSizes, typography } from '@/ui/theme';
 
 export type DatePickerModalProps = {
@@ -74,6 +74,7 @@ function FieldPanel({
     if (visible) setDraft(value);
   }
 
+  useBackDismiss(visible, onCancel);
   const { DayField } = datePicker;
   const sheet = datePicker.presentation === 'sheet';
   return (

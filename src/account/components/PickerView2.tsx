@@ -41,7 +41,10 @@ export function PickerView2({
       style={parentStyle}
       testID={testID}
     >
-      {/* The input only draws the field: presses belong to the whole area. */}
+      {/*
+        The input only draws the field: presses belong to the whole area, and the button's own
+        name says what it holds.
+      */}
       <View style={styles.drawOnly}>
         <InputView
           placeholder={placeholder}
@@ -49,6 +52,8 @@ export function PickerView2({
           error={error}
           touched={touched}
           editable={false}
+          // Disabled, the browser's text box takes no focus inside the button.
+          aria-disabled
           containerStyle={styles.whiteBox}
           testID={`${testID}.input`}
         />

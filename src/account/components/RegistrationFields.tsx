@@ -200,6 +200,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   grow: { flex: 1 },
   gap: { marginLeft: spacing.xs },
-  gender: { width: 90 },
+  // At least 90 wide; a third of the row, so that the longest title ("Femmina") fits.
+  gender: { width: '34%', minWidth: 90 },
   field: { marginTop: spacing.xl },
 });

@@ -1,39 +1,24 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ImageView, TextView } from '@/ui';
 import { dimens, spacing, styleConstants, typeSizes } from '@/ui/theme';
 
-import { swipeAction, type TutorialPageEntry } from '../services/tutorialPages';
+import type { TutorialPageEntry } from '../services/tutorialPages';
 
 export type TutorialStageProps = {
   page: TutorialPageEntry;
-  onBack: () => void;
-  onNext: () => void;
   testID: string;
 };
 
 const boxWidth = dimens.S_WIDTH - styleConstants.defaultMarginHorizontal * 2;
 
-/** One tutorial page; a horizontal swipe on it turns the pages. */
-export function TutorialStage({ page, onBack, onNext, testID }: TutorialStageProps) {
+/** One tutorial page: its picture, title and text. */
+export function TutorialStage({ page, testID }: TutorialStageProps) {
   const { t } = useTranslation();
-  const startX = useRef(0);
 
   return (
-    <View
-      style={styles.page}
-      testID={testID}
-      onTouchStart={(event) => {
-        startX.current = event.nativeEvent.pageX;
-      }}
-      onTouchEnd={(event) => {
-        const action = swipeAction(startX.current, event.nativeEvent.pageX);
-        if (action === 'next') onNext();
-        else if (action === 'back') onBack();
-      }}
-    >
+    <View style={styles.page} testID={testID}>
       <View style={styles.box}>
         <ImageView
           source={page.image}

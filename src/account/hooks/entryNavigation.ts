@@ -1,7 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { rootNavigation, type EntryStackParamList } from '@/core/navigation';
+import {
+  rootNavigation,
+  type EntryStackParamList,
+  type ResumeRoute,
+  type RootNavigation,
+} from '@/core/navigation';
 
 import type { StartRoute } from '../services/startDecision';
 
@@ -19,6 +24,11 @@ export function replaceEntry(navigation: NavigationProp<ParamListBase>, route: E
   } else {
     root.replace('Entry', { screen: route.screen });
   }
+}
+
+/** The whole route tree replaced by the screen a page address named. */
+export function resumeAt(navigation: NavigationProp<ParamListBase>, route: ResumeRoute): void {
+  rootNavigation(navigation).reset(route.state as Parameters<RootNavigation['reset']>[0]);
 }
 
 /** The main tabs in place of the entry stack; they open at "Travel". */

@@ -115,7 +115,7 @@ export function Login({ navigation }: Props) {
         hasSecureTextEntry
         onShowPassword={() => setPasswordHidden((hidden) => !hidden)}
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         error={errors.password?.message}
         onEdit={() => clearErrors()}
         parentStyle={styles.field}

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import {
   preloadRemainingScreens,
   preloadStartScreen,
+  takeResumeRoute,
   type EntryStackParamList,
 } from '@/core/navigation';
 import type { RootState } from '@/core/store';
@@ -13,8 +14,8 @@ import { selectIsOnJourney } from '@/journeys';
 import { BaseView, ImageView } from '@/ui';
 import { dimens, newAppIcons } from '@/ui/theme';
 
-import { replaceEntry } from '../hooks/entryNavigation';
-import { runStartDecision } from '../services/startDecision';
+import { replaceEntry, resumeAt } from '../hooks/entryNavigation';
+import { mayResume, runStartDecision } from '../services/startDecision';
 import { selectUserTutorialDone } from '../userDataSlice';
 
 type Props = NativeStackScreenProps<EntryStackParamList, 'Splash'>;
@@ -32,13 +33,16 @@ export function Splash({ navigation, route }: Props) {
     if (decidedFor.current && decidedFor.current.value === accommodation) return;
     decidedFor.current = { value: accommodation };
     const run = ++latestRun.current;
+    // The screen a reload was on, for this start only.
+    const resume = takeResumeRoute();
+    const dayRunning = () => selectIsOnJourney(appStore.getState()) !== null;
     void runStartDecision({
       accommodation,
       readState: () => {
         const state = appStore.getState();
         return {
           tutorialDone: selectUserTutorialDone(state),
-          dayRunning: selectIsOnJourney(state) !== null,
+          dayRunning: dayRunning(),
         };
       },
     })
@@ -46,7 +50,9 @@ export function Splash({ navigation, route }: Props) {
         await preloadStartScreen(target);
         // Only the newest decision navigates; something that took the user elsewhere meanwhile
         // stands.
-        if (run === latestRun.current && navigation.isFocused()) replaceEntry(navigation, target);
+        if (run !== latestRun.current || !navigation.isFocused()) return;
+        if (resume && mayResume(target, resume, dayRunning())) resumeAt(navigation, resume);
+        else replaceEntry(navigation, target);
       })
       .finally(preloadRemainingScreens);
   }, [accommodation, appStore, navigation]);

@@ -10,7 +10,7 @@ import { colors, dimens, iconImages, spacing, styleConstants } from '@/ui/theme'
 
 import { TutorialStage } from '../components/TutorialStage';
 import { openDashboard } from '../hooks/entryNavigation';
-import { tutorialPages } from '../services/tutorialPages';
+import { swipeAction, tutorialPages } from '../services/tutorialPages';
 import { setUserTutorialDone } from '../userDataSlice';
 
 type Props = NativeStackScreenProps<EntryStackParamList, 'Tutorial'>;
@@ -24,6 +24,9 @@ export function Tutorial({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const pager = useRef<FlatList<(typeof tutorialPages)[number]>>(null);
   const [index, setIndex] = useState(0);
+  const swipeStart = useRef(0);
+  // Read by the pages' swipe handlers, which the list may not have drawn again since a change.
+  const shownPage = useRef(0);
 
   const finish = () => {
     dispatch(setUserTutorialDone(true));
@@ -31,13 +34,14 @@ export function Tutorial({ navigation }: Props) {
   };
 
   const show = (page: number) => {
+    shownPage.current = page;
     setIndex(page);
     pager.current?.scrollToOffset({ offset: page * dimens.S_WIDTH, animated: true });
   };
 
-  const next = () => (index >= lastPage ? finish() : show(index + 1));
+  const next = () => (shownPage.current >= lastPage ? finish() : show(shownPage.current + 1));
   const back = () => {
-    if (index > 0) show(index - 1);
+    if (shownPage.current > 0) show(shownPage.current - 1);
   };
 
   return (
@@ -63,24 +67,39 @@ export function Tutorial({ navigation }: Props) {
           />
         ) : null}
       </View>
-      <FlatList
-        ref={pager}
-        data={tutorialPages}
-        keyExtractor={(page) => String(page.id)}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, page) => ({
-          length: dimens.S_WIDTH,
-          offset: dimens.S_WIDTH * page,
-          index: page,
-        })}
-        renderItem={({ item }) => (
-          <TutorialStage page={item} onBack={back} onNext={next} testID={`${ID}.page.${item.id}`} />
-        )}
+      {/*
+        A horizontal swipe turns the pages. The pager claims every touch before the list does:
+        while the list scrolls to a page it would take the next swipe for itself.
+      */}
+      <View
         style={styles.pager}
-      />
+        onStartShouldSetResponderCapture={() => true}
+        onResponderGrant={(event) => {
+          swipeStart.current = event.nativeEvent.pageX;
+        }}
+        onResponderRelease={(event) => {
+          const action = swipeAction(swipeStart.current, event.nativeEvent.pageX);
+          if (action === 'next') next();
+          else if (action === 'back') back();
+        }}
+        testID={`${ID}.pager`}
+      >
+        <FlatList
+          ref={pager}
+          data={tutorialPages}
+          keyExtractor={(page) => String(page.id)}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_data, page) => ({
+            length: dimens.S_WIDTH,
+            offset: dimens.S_WIDTH * page,
+            index: page,
+          })}
+          renderItem={({ item }) => <TutorialStage page={item} testID={`${ID}.page.${item.id}`} />}
+        />
+      </View>
       <ButtonView
         title={index >= lastPage ? t('button_go') : t('button_next')}
         onPress={next}

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import type { ResumeRoute } from '@/core/navigation';
 import { UserPrefs } from '@/core/prefs';
 import { changeLanguage, initI18n } from '@/i18n';
 
@@ -27,6 +28,33 @@ export function decideStart({
   if (!signedIn) return { stack: 'Entry', screen: 'EntrySplash' };
   if (!tutorialDone) return { stack: 'Entry', screen: 'Tutorial' };
   return { stack: 'Dashboard', screen: dayRunning ? 'GoThroughPlan' : 'Travel' };
+}
+
+// Screens of a signed-out start that an address may reopen: the welcome screen and its forms.
+const signedOutScreens: ReadonlySet<string> = new Set([
+  'EntrySplash',
+  'Login',
+  'Register',
+  'Preview',
+]);
+// The walk and its stage list draw the running day, which a new page load does not have.
+const walkScreens: ReadonlySet<string> = new Set(['GoThroughPlan', 'GoThroughPlanList']);
+
+/**
+ * Whether a start that lands on `start` shows the page address's screen instead: a signed-in
+ * start any screen of the tabs and the modal stack, a signed-out one the welcome screen and its
+ * forms; the language choice and the tutorial are never passed over.
+ */
+export function mayResume(start: StartRoute, resume: ResumeRoute, dayRunning: boolean): boolean {
+  if (start.stack === 'Dashboard') {
+    if (resume.stack === 'Entry') return false;
+    return dayRunning || !walkScreens.has(resume.screen);
+  }
+  return (
+    start.screen === 'EntrySplash' &&
+    resume.stack === 'Entry' &&
+    signedOutScreens.has(resume.screen)
+  );
 }
 
 /** An answer means the stored token is still valid; its content is not read. */

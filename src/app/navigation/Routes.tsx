@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { noteHistoryEntry } from './browserBack';
 import { deepLinkDelivery, registerDeepLinks } from './deepLinks';
 import { EntryNavigator } from './EntryNavigator';
 import { SuspenseLayout } from './layouts';
+import { linking } from './linking';
 import { navigationRef } from '@/core/navigation';
 import { ModalNavigator, TabNavigator } from './navigators';
 import { screenViews } from './screenViews';
@@ -17,10 +19,12 @@ const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 function onReady() {
   screenViews.start(focusedRouteName());
+  noteHistoryEntry();
   deepLinkDelivery.flush();
 }
 
 function onStateChange() {
+  noteHistoryEntry();
   void screenViews.change(focusedRouteName());
 }
 
@@ -28,7 +32,12 @@ export function Routes() {
   useEffect(registerDeepLinks, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootStack.Navigator
         initialRouteName="Entry"
         screenOptions={rootStackOptions}

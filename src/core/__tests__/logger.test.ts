@@ -82,28 +82,48 @@ describe('logger', () => {
   });
 
   test('secrets in the message text itself are scrubbed too', () => {
-    logger.error('Login', `token=${SECRET} refused`, new Error('refused'));
+    logger.error('Login', `token=${SECRET} refused`, new Error(`Bearer ${SECRET} refused`));
     expect(consoleError).toHaveBeenCalledWith(
       '[Login] token=[REDACTED] refused',
-      expect.any(Error),
+      expect.objectContaining({ message: 'Bearer [REDACTED] refused' }),
     );
     expect(containsText(everythingThatLeft(), SECRET)).toBe(false);
   });
 
-  test('what is logged keeps everything that is not a secret', () => {
-    logger.error('Settings', 'Delete Err:', axiosFailure());
-    const [line, logged] = consoleError.mock.calls[0] as [string, AxiosError];
-    expect(line).toBe('[Settings] Delete Err:');
-    expect(logged).toBeInstanceOf(AxiosError);
-    expect(logged.message).toBe('Request failed with status code 401');
-    expect(logged.response?.status).toBe(401);
-    expect(logged.config?.url).toBe('auth/apple?access_token=[REDACTED]&lang=en');
-    expect(logged.config?.headers['X-VORLIS-LANG']).toBe('it');
-    expect(logged.config?.headers.Authorization).toBe('[REDACTED]');
-    expect(JSON.parse(logged.config?.data as string)).toEqual({
-      username: 'ann',
-      password: '[REDACTED]',
-    });
+  // A copied error object shows in a browser console by its minified class name only ("C").
+  test.each([
+    [
+      'a refused request: method, path without the query, status and the back-end message',
+      axiosFailure,
+      'ApiError: POST auth/apple failed with 401: Invalid credentials',
+    ],
+    [
+      'a request without an answer',
+      () =>
+        new AxiosError('Network Error', 'ERR_NETWORK', {
+          url: 'customer/journey',
+          method: 'get',
+          headers: new AxiosHeaders(),
+        } as InternalAxiosRequestConfig),
+      'ApiError: GET customer/journey failed without an answer',
+    ],
+    [
+      "an error of the app's own code, by its name and message",
+      () => {
+        class C extends TypeError {}
+        return new C("Cannot read properties of undefined (reading 'day')");
+      },
+      "TypeError: Cannot read properties of undefined (reading 'day')",
+    ],
+  ])('a logged error names what failed: %s', (_name, make, described) => {
+    logger.error('Settings', 'Delete Err:', make(), { step: 2 });
+    const [line, logged, other] = consoleError.mock.calls[0] as [string, Error, unknown];
+    expect([line, other]).toEqual(['[Settings] Delete Err:', { step: 2 }]);
+    const [reported, context] = capture.mock.calls[0] as [Error, Record<string, unknown>];
+    expect(reported).toBe(logged);
+    expect(Object.prototype.toString.call(logged)).toBe('[object Error]');
+    expect(`${logged.name}: ${logged.message}`).toBe(described);
+    expect(context).toEqual({ log: '[Settings] Delete Err:', details: [{ step: 2 }] });
   });
 
   test('the logged value itself is left untouched', () => {

@@ -1,4 +1,9 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+// The client's own test, written out so that the logger, which every module imports, does not
+// load the HTTP client with it.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
 
 /** The back-end's own texts in a failure answer, where it sent them. */
 export type ProblemTexts = {

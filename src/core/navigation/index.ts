@@ -1,5 +1,6 @@
 export { navigationRef } from './navigationRef';
 export { rootNavigation, type RootNavigation } from './rootNavigation';
+export { holdResumeRoute, takeResumeRoute, type ResumeRoute } from './resumeRoute';
 export {
   preloadRemainingScreens,
   preloadStartScreen,

@@ -87,6 +87,8 @@ export type DiscoverMarkerProps = {
   isShop: boolean;
   isVisited?: boolean;
   onPress?: (event: MarkerPressEvent) => void;
+  /** The place's name, read out for the marker. */
+  title?: string;
   testID?: string;
 };
 
@@ -96,6 +98,7 @@ function DiscoverMarkerView({
   isShop,
   isVisited = false,
   onPress,
+  title,
   testID = 'discover.marker',
 }: DiscoverMarkerProps) {
   const marker = useRef<MapMarkerHandle>(null);
@@ -120,6 +123,7 @@ function DiscoverMarkerView({
       tracksInfoWindowChanges={false}
       stopPropagation
       onPress={press}
+      accessibilityLabel={title}
       testID={testID}
     >
       <MarkerItem
@@ -141,6 +145,7 @@ const sameMarker = (before: DiscoverMarkerProps, after: DiscoverMarkerProps): bo
   before.isShop === after.isShop &&
   (before.isVisited ?? false) === (after.isVisited ?? false) &&
   before.onPress === after.onPress &&
+  before.title === after.title &&
   before.testID === after.testID;
 
 /** A map marker for one place; it draws again only when its own data change. */

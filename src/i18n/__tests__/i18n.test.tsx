@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { dayjs } from '../dates';
 import { en, type TranslationKey } from '../en';
 import { changeLanguage, currentLanguage, fillValue, i18n, initI18n } from '../i18n';
 import { it } from '../it';
@@ -64,6 +65,26 @@ describe('translation service', () => {
     expect(screen.getByText('Help')).toBeTruthy();
     await act(() => changeLanguage('it'));
     expect(screen.getByText('Assistenza')).toBeTruthy();
+  });
+});
+
+describe('dates', () => {
+  const newYear = () => dayjs('2027-01-01').format('DD MMM YYYY, dddd');
+
+  test.each([
+    ['it', '01 gen 2027, venerdì'],
+    ['en', '01 Jan 2027, Friday'],
+    ['fr', '01 Jan 2027, Friday'],
+  ])('follow the interface language %p', async (code, text) => {
+    await changeLanguage('it');
+    await changeLanguage(code);
+    expect(newYear()).toBe(text);
+  });
+
+  test('go back to English with a new initialisation', async () => {
+    await changeLanguage('it');
+    initI18n();
+    expect(newYear()).toBe('01 Jan 2027, Friday');
   });
 });
 

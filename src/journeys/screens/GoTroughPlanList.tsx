@@ -1,14 +1,13 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { dayjs } from '@/i18n/dates';
 import type { Place } from '@/discover';
 import {
   BaseView,
@@ -43,11 +42,7 @@ export function dayBandText(
   day: string | undefined,
   language: string,
 ) {
-  const date = day
-    ? dayjs(day)
-        .locale(language === 'it' ? 'it' : 'en')
-        .format('DD MMM YYYY')
-    : '';
+  const date = day ? dayjs(day).locale(language).format('DD MMM YYYY') : '';
   return `${dayWord} ${dayNumber} -  ${date}`;
 }
 

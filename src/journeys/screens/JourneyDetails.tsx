@@ -80,6 +80,7 @@ export function JourneyDetails() {
           />
         }
         rightButtonStyle={styles.mode}
+        rightButtonAccessibilityLabel={t(mode === 'LIST' ? 'label_show_map' : 'label_show_list')}
         rightButtonOnPress={() => setMode((current) => (current === 'LIST' ? 'MAP' : 'LIST'))}
         testID="journeys.details.header"
       />

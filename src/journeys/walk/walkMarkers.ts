@@ -14,6 +14,8 @@ export type WalkMarkerModel = {
   img: string;
   isShop: boolean;
   isVisited: boolean;
+  /** The place's name, read out for its marker. */
+  title: string;
 };
 
 const model = (place: Place, kind: WalkMarkerKind, isVisited: boolean): WalkMarkerModel => ({
@@ -25,6 +27,7 @@ const model = (place: Place, kind: WalkMarkerKind, isVisited: boolean): WalkMark
   img: isVisited ? '' : (place.image_urls?.[0] ?? ''),
   isShop: place.is_shop,
   isVisited,
+  title: place.title,
 });
 
 /**
@@ -60,4 +63,5 @@ export const sameMarkerModel = (a: WalkMarkerModel, b: WalkMarkerModel): boolean
   a.longitude === b.longitude &&
   a.img === b.img &&
   a.isShop === b.isShop &&
-  a.isVisited === b.isVisited;
+  a.isVisited === b.isVisited &&
+  a.title === b.title;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setNetworkState, setDevicePosition } from '@test/mocks';
 import { apiClient } from '@/core/api';
+import { defaultIosMapZoom } from '@/core/constants';
 import { navigationRef } from '@/core/navigation';
 import type { PlacesAnswer } from '@/discover';
 import { fakeMap } from '@/platform/map/testDouble';
@@ -91,7 +92,8 @@ test('the custom road: city, dates, type, starting point and two places a day op
   });
   expect(screen.getByTestId('planning.start.marker')).toBeTruthy();
   expect(fakeMap.handle.animateCamera).toHaveBeenLastCalledWith(
-    { center: STATION, altitude: 2800 },
+    // The demo city's zoom level (16) times the iOS map's 280 m.
+    { center: STATION, altitude: 16 * defaultIosMapZoom },
     { duration: 500 },
   );
   expect(next(3)).toHaveTextContent('Next');
@@ -277,7 +279,8 @@ describe('the starting point', () => {
     );
     expect(
       jest.mocked((await import('@/platform/placeAutocomplete')).placeAutocomplete.suggest),
-    ).toHaveBeenCalledWith('Santa Lucia', { lat: 45.4371, lng: 12.3327 });
+      // Searched around the demo city's centre.
+    ).toHaveBeenCalledWith('Santa Lucia', { lat: 45.4343, lng: 12.3388 });
   });
 
   test('the place of the last pick wins over a slower answer for an earlier pick', async () => {

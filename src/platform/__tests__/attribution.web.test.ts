@@ -65,6 +65,25 @@ describe('web deep links from the page address', () => {
     expect(received).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['/travel?deep_link=https%3A%2F%2Fa%3Bdeep_link_sub1%3Dabc#top', '/travel#top'],
+    ['/?utm_source=qr&deep_link_sub1=abc-123&lang=it', '/?utm_source=qr&lang=it'],
+    ['/?deep_link_sub1=abc', '/'],
+  ])('%s leaves the address as %s, and a reload of it links nothing', async (address, after) => {
+    await loadAt(address);
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe(after);
+    const reloaded = await loadAt(after);
+    const received = jest.fn();
+    reloaded.onDeepLink(received);
+    await nextTick();
+    expect(received).not.toHaveBeenCalled();
+  });
+
+  test('an address without a deep link is left as it is', async () => {
+    await loadAt('/?lang=it&page=2');
+    expect(window.location.search).toBe('?lang=it&page=2');
+  });
+
   test('the link is delivered once, to the first subscriber only', async () => {
     const service = await loadAt('/?deep_link_sub1=abc');
     const first = jest.fn();

@@ -1,13 +1,27 @@
 import { logger } from '@/core/logger';
 
-import { readDeepLink } from './readDeepLink';
+import { readDeepLink, withoutDeepLink } from './readDeepLink';
 import type { AttributionService, DeepLinkResult } from './types';
 
 type DeepLinkCallback = (result: DeepLinkResult) => void;
 
-// Read at start-up, before navigation rewrites the address.
-let pendingLink: string | null =
-  typeof window !== 'undefined' && window.location ? readDeepLink(window.location.search) : null;
+function readAddressOnce(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  const { pathname, search, hash } = window.location;
+  const link = readDeepLink(search);
+  if (link !== null) {
+    // Out of the address at once: a reload, or the back to this entry, does not link it again.
+    window.history.replaceState(
+      window.history.state,
+      '',
+      pathname + withoutDeepLink(search) + hash,
+    );
+  }
+  return link;
+}
+
+// Read at start-up, before navigation reads the address.
+let pendingLink: string | null = readAddressOnce();
 const callbacks: DeepLinkCallback[] = [];
 
 function deliver(): void {

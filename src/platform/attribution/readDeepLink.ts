@@ -36,3 +36,12 @@ export function readDeepLink(search: string): string | null {
   }
   return null;
 }
+
+/** The query without its deep-link parameters, so that the link is applied once per page. */
+export function withoutDeepLink(search: string): string {
+  const query = search.startsWith('?') ? search.slice(1) : search;
+  const kept = query
+    .split('&')
+    .filter((pair) => pair !== '' && !decode(pair.split('=')[0] ?? '').startsWith(LINK_PARAMETER));
+  return kept.length > 0 ? `?${kept.join('&')}` : '';
+}

@@ -91,6 +91,7 @@ export function Marker({
   tracksInfoWindowChanges = false,
   stopPropagation = false,
   onPress,
+  accessibilityLabel,
   testID,
   ref,
   children,
@@ -113,6 +114,7 @@ export function Marker({
       tracksInfoWindowChanges={tracksInfoWindowChanges}
       stopPropagation={stopPropagation}
       onPress={onMarkerPress}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

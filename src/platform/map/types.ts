@@ -75,6 +75,8 @@ export type MapMarkerProps = {
   /** The press does not reach the map's `onPress`. */
   stopPropagation?: boolean;
   onPress?: (event: MarkerPressEvent) => void;
+  /** The marker's name for screen readers, e.g. the place it stands for. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<MapMarkerHandle>;
   /** The marker's picture, drawn from the app's own views. */

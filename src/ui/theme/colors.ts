@@ -3,7 +3,9 @@ export const colors = {
   primary: '#4f4f4f',
   accent: '#ffffff',
   secondaryAccent: '#4f4f4f',
-  buttonBgColor: '#f86e0b',
+  // The action orange: the nearest to the brand's '#f86e0b' that white text on it, and it as text
+  // on white or on the tabs' ground, can be read at 4.5:1.
+  buttonBgColor: '#be5305',
   disableColor: '#dddddd',
   visitedColor: '#f2f2f2',
   primaryTextColor: '#4f4f4f',
@@ -11,7 +13,7 @@ export const colors = {
   darkTextColor: '#000',
   rightArrowColor: '#333333',
   placeholderColor: 'gray',
-  tabTintColor: '#f86e0b',
+  tabTintColor: '#be5305',
   starIcon: '#FCD341',
   tabsScreenBgColor: '#f9f9f9',
   successColor: '#119A31',
@@ -30,7 +32,8 @@ export const colors = {
   loaderBackdrop: '#ffffff90',
   pictureShade: 'rgba(0, 0, 0, 0.5)',
   coverVeil: 'rgba(0, 0, 0, 0.15)',
-  disabledTitleColor: '#e9e9e9',
+  // The lightest grey readable on `disableColor` (4.5:1); '#e9e9e9' could not be read there.
+  disabledTitleColor: '#616161',
   readOnlyFieldColor: '#e5e5e5',
   mutedIconColor: '#888',
   mutedTextColor: '#8d8d8d',

@@ -1,6 +1,6 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
-export { fonts, fontFiles } from './fonts';
+export { fontFace, fonts, fontFiles } from './fonts';
 export { spacing } from './spacing';
 export type { SpacingName } from './spacing';
 export { typeSizes, typography } from './typography';

@@ -115,7 +115,7 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
       {!keyboardShown && (
         <View style={[styles.frame, floating ? styles.floating : styles.docked]} testID="tabBar">
           {guideActive && <MiniPlayer />}
-          <View style={styles.bar}>
+          <View style={styles.bar} accessibilityRole="tablist">
             {tabButtons(isOnJourney).map((button) => {
               const lit = currentTab === button.tab;
               const title = button.titleKey === undefined ? undefined : t(button.titleKey);

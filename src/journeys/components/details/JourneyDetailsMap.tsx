@@ -95,6 +95,7 @@ export function JourneyDetailsMap({
             id={stage.place.id}
             img={stage.place.image_urls[0] ?? ''}
             isShop={stage.place.is_shop}
+            title={stage.place.title}
             isVisited={dayCompleted || stage.vls_reward_earned}
             onPress={(event) => {
               map.current?.animateCamera({ center: event.coordinate });
@@ -124,6 +125,7 @@ export function JourneyDetailsMap({
           isShop={pickedPlace.is_shop}
           reward={rewardText(pickedPlace)}
           onViewDetails={() => onViewDetails(pickedPlace)}
+          bottom={START_LIFT + START_HEIGHT}
           testID="journeys.details.placeCard"
         />
       ) : null}
@@ -149,12 +151,16 @@ export function JourneyDetailsMap({
   );
 }
 
+// The start button stands this high over the tab bar; the place card stands over the button.
+const START_LIFT = 30;
+const START_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { position: 'absolute', top: spacing.lg, left: 0, right: 0, flexGrow: 0 },
   bottom: {
     position: 'absolute',
-    bottom: styleConstants.navbarHeight + 30,
+    bottom: styleConstants.navbarHeight + START_LIFT,
     width: dimens.S_WIDTH * 0.75,
     alignSelf: 'center',
   },

@@ -41,6 +41,8 @@ export function HomeSlider({ cards, page, onPage }: HomeSliderProps) {
         keyExtractor={cardKey}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The cards hold nothing to press: the slider itself takes the keyboard's arrows.
+        focusable
         style={[styles.pager, { height: cards.length > 0 ? 220 : 0 }]}
         testID="journeys.travel.slider"
         renderItem={({ item, index }) => (

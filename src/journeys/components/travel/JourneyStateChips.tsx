@@ -23,6 +23,7 @@ export function JourneyStateChips({ states, filter, onFilter }: JourneyStateChip
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="journeys.travel.filters"
     >
       {states.map((state) => {

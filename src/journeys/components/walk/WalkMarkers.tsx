@@ -27,6 +27,7 @@ function WalkMarkerView({ model, onMarkerPress }: WalkMarkerProps) {
       isShop={model.isShop}
       isVisited={model.isVisited}
       onPress={onPress}
+      title={model.title}
       testID={`journeys.walk.${kind}.${placeId}`}
     />
   );

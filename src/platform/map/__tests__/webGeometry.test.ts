@@ -28,18 +28,35 @@ describe('the web map geometry', () => {
     expect(headingOf(heading)).toBe(reported);
   });
 
-  test.each([
-    [2800, 13.8],
-    [280, 17.1],
-    [40_075_016, 0],
-  ])('a camera %i m high shows the ground of zoom %s', (altitude, zoom) => {
-    expect(zoomForAltitude(altitude)).toBeCloseTo(zoom, 1);
-  });
+  describe('a camera given by altitude, as the iOS map takes it', () => {
+    const metresPerPixel = (zoom: number, latitude: number) =>
+      (156_543.033_92 * Math.cos((latitude * Math.PI) / 180)) / 2 ** zoom;
 
-  test.each([0, -5, Number.NaN])(
-    'an altitude of %s zooms in as far as the map goes',
-    (altitude) => {
-      expect(zoomForAltitude(altitude)).toBe(20);
-    },
-  );
+    test.each([
+      // The city camera of the walk: 15 × 280 m over Venice on a 844-pixel-high map.
+      [4200, 45.4371, 844, 15.33],
+      [2800, 45.4371, 844, 15.91],
+      [4200, 43.7696, 844, 15.37],
+      [4200, 45.4371, 400, 14.25],
+    ])('%s m over latitude %s on %s px is zoom %s', (altitude, latitude, height, zoom) => {
+      const level = zoomForAltitude(altitude, latitude, height);
+      expect(level).toBeCloseTo(zoom, 1);
+      // What the map shows top to bottom is what the camera sees through its 30° view.
+      expect(height * metresPerPixel(level, latitude)).toBeCloseTo(
+        2 * altitude * Math.tan(Math.PI / 12),
+        3,
+      );
+    });
+
+    test.each([0, -5, Number.NaN])(
+      'an altitude of %s zooms in as far as the map goes',
+      (altitude) => {
+        expect(zoomForAltitude(altitude, 45, 800)).toBe(20);
+      },
+    );
+
+    test('twice as high is one level out', () => {
+      expect(zoomForAltitude(2000, 45, 800) - zoomForAltitude(4000, 45, 800)).toBeCloseTo(1, 10);
+    });
+  });
 });

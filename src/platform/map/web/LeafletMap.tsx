@@ -126,9 +126,13 @@ export function LeafletMap({
         const current = map.current;
         if (!current) return;
         const center = camera.center ? toLatLng(camera.center) : current.getCenter();
+        // A level is what the Android map uses too; a camera given by altitude alone (the iOS
+        // way) is seen from that height.
         const zoom =
           camera.zoom ??
-          (camera.altitude !== undefined ? zoomForAltitude(camera.altitude) : current.getZoom());
+          (camera.altitude === undefined
+            ? current.getZoom()
+            : zoomForAltitude(camera.altitude, L.latLng(center).lat, current.getSize().y));
         const duration = options?.duration;
         if (duration === undefined) current.setView(center, zoom, { animate: true });
         else if (duration <= 0) current.setView(center, zoom, { animate: false });
@@ -150,11 +154,18 @@ export function LeafletMap({
         ref={map}
         bounds={bounds}
         maxZoom={MAX_ZOOM}
+        zoomSnap={0}
         zoomControl={false}
         style={fillStyle}
       >
+        {/* Without a tile address the map keeps its plain ground and asks no server. */}
         {config.MAP_TILE_URL ? (
-          <TileLayer url={config.MAP_TILE_URL} maxZoom={MAX_ZOOM} maxNativeZoom={19} />
+          <TileLayer
+            url={config.MAP_TILE_URL}
+            attribution={config.MAP_TILE_ATTRIBUTION || undefined}
+            maxZoom={MAX_ZOOM}
+            maxNativeZoom={19}
+          />
         ) : null}
         <MapReady onReady={onMapReady} />
         <MapPresses onPress={onPress} />
@@ -180,6 +191,7 @@ export function LeafletMarker({
   anchor = CENTRE,
   stopPropagation = false,
   onPress,
+  accessibilityLabel,
   testID,
   ref,
   children,
@@ -205,6 +217,10 @@ export function LeafletMarker({
         position={[latitude, longitude]}
         icon={icon}
         bubblingMouseEvents={!stopPropagation}
+        // Leaflet names a pressable marker by its title; one without a press is a picture.
+        title={accessibilityLabel}
+        interactive={onPress !== undefined || stopPropagation}
+        keyboard={onPress !== undefined}
         eventHandlers={handlers}
       />
       {createPortal(children, element)}

@@ -29,15 +29,23 @@ export const anchorTransform = (anchor: Point): string =>
 export const headingOf = (heading: number | null | undefined): number =>
   typeof heading === 'number' && Number.isFinite(heading) ? heading : 0;
 
-// The ground a web-map tile of zoom 0 spans at the equator, in metres, for altitude cameras.
-const WORLD_METRES = 40_075_016;
+/** Metres per pixel at zoom 0 on the equator, for 256-pixel tiles. */
+const EQUATOR_METRES_PER_PIXEL = 156_543.033_92;
+/** The vertical field of view of the iOS map's camera. */
+const CAMERA_FIELD_OF_VIEW_DEG = 30;
 const MAX_CAMERA_ZOOM = 20;
 
 /**
- * The zoom level that shows about as much ground as a camera at this altitude (metres), whose
- * view is roughly as wide as it is high.
+ * The zoom level that shows what a camera at `altitude` metres over `latitude` sees on a map
+ * `viewHeight` pixels high: the iOS map zooms by altitude, the Android and web maps by level.
+ * A camera on the ground or below sees as close as the map goes.
  */
-export function zoomForAltitude(altitude: number): number {
+export function zoomForAltitude(altitude: number, latitude: number, viewHeight: number): number {
   if (!(altitude > 0)) return MAX_CAMERA_ZOOM;
-  return Math.min(MAX_CAMERA_ZOOM, Math.max(0, Math.log2(WORLD_METRES / altitude)));
+  const seenMetres = 2 * altitude * Math.tan(((CAMERA_FIELD_OF_VIEW_DEG / 2) * Math.PI) / 180);
+  const metresPerPixel = seenMetres / Math.max(viewHeight, 1);
+  const zoom = Math.log2(
+    (EQUATOR_METRES_PER_PIXEL * Math.cos((latitude * Math.PI) / 180)) / metresPerPixel,
+  );
+  return Math.min(MAX_CAMERA_ZOOM, Math.max(0, zoom));
 }

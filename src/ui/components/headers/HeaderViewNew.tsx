@@ -42,6 +42,8 @@ export type HeaderViewNewProps = {
   rightButtonWithIcon?: boolean;
   rightButtonIcon?: ReactNode;
   rightButtonStyle?: StyleProp<ViewStyle>;
+  /** The right button's name for screen readers; needed when it shows only an icon. */
+  rightButtonAccessibilityLabel?: string;
   hasVlsLogo?: boolean;
   hasTokenView?: boolean;
   height?: number;
@@ -65,6 +67,7 @@ export function HeaderViewNew({
   rightButtonWithIcon = false,
   rightButtonIcon,
   rightButtonStyle,
+  rightButtonAccessibilityLabel,
   hasVlsLogo = false,
   hasTokenView = false,
   height = 70,
@@ -136,6 +139,7 @@ export function HeaderViewNew({
           leftIcon={rightButtonIcon}
           withLeftIcon={rightButtonWithIcon}
           style={rightButtonStyle}
+          accessibilityLabel={rightButtonAccessibilityLabel}
           onPress={rightButtonOnPress}
           testID={`${testID}.right`}
         />

@@ -145,6 +145,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text box is as wide as its default size (about 20 characters) unless it may
+    // shrink: without this every box keeps that width, whatever its field's.
+    minWidth: 0,
     height: '100%',
     ...typography('md'),
     color: colors.primary,

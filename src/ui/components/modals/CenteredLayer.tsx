@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/ui/theme';
 
+import { useBackDismiss } from '../../hooks/useBackDismiss';
+
 export type CenteredLayerProps = {
   visible: boolean;
   hasBackdrop?: boolean;
@@ -30,6 +32,7 @@ export function CenteredLayer({
       onDismiss();
     }
   };
+  useBackDismiss(visible, dismiss);
 
   return (
     <Modal

@@ -13,6 +13,9 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useBackDismiss } from '../../hooks/useBackDismiss';
+import { ReleasedLayer } from './ReleasedLayer';
+
 import { colors, dimens } from '@/ui/theme';
 
 export const SHEET_SLIDE_MS = 300;
@@ -30,6 +33,7 @@ export type SheetLayerProps = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+const releasesFocus = Platform.OS === 'web';
 
 /**
  * The layer of the bottom sheets: the backdrop fades and the panel slides, both in 300 ms, the
@@ -79,6 +83,7 @@ export function SheetLayer({
       onDismiss();
     }
   };
+  useBackDismiss(visible, dismiss);
   const onPanelLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) {
@@ -87,6 +92,35 @@ export function SheetLayer({
   };
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
 
+  const layer = (
+    <View style={styles.layer}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+        accessibilityRole="button"
+        accessibilityLabel={t('button_close')}
+        testID={`${testID}.backdrop`}
+      >
+        <Animated.View
+          testID={`${testID}.dim`}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}
+        />
+      </Pressable>
+      <Animated.View
+        onLayout={onPanelLayout}
+        style={[styles.container, containerStyle, { transform: [{ translateY }] }]}
+      >
+        <View style={[styles.panel, panelStyle]} testID={`${testID}.panel`}>
+          {children}
+        </View>
+      </Animated.View>
+    </View>
+  );
+
+  // In the browser the slide-out after a pick must leave the focus to the next field.
+  if (!visible && closing && releasesFocus) {
+    return <ReleasedLayer testID={testID}>{layer}</ReleasedLayer>;
+  }
   return (
     <Modal
       transparent
@@ -96,28 +130,7 @@ export function SheetLayer({
       onRequestClose={dismiss}
       testID={testID}
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel={t('button_close')}
-          testID={`${testID}.backdrop`}
-        >
-          <Animated.View
-            testID={`${testID}.dim`}
-            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}
-          />
-        </Pressable>
-        <Animated.View
-          onLayout={onPanelLayout}
-          style={[styles.container, containerStyle, { transform: [{ translateY }] }]}
-        >
-          <View style={[styles.panel, panelStyle]} testID={`${testID}.panel`}>
-            {children}
-          </View>
-        </Animated.View>
-      </View>
+      {layer}
     </Modal>
   );
 }

@@ -75,7 +75,9 @@ export function elementProps({
     transition: fadeDuration,
     onLoadEnd,
     tintColor: tintColor == null ? undefined : String(tintColor),
-    accessibilityLabel,
+    // A picture given no name is decorative: screen readers pass over it (an empty alt text on
+    // the web) instead of reading out its file name.
+    accessibilityLabel: accessibilityLabel ?? '',
     testID,
   };
 }

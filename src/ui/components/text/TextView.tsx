@@ -1,6 +1,6 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, fonts, typeSizes } from '@/ui/theme';
+import { colors, fontFace, fonts, typeSizes } from '@/ui/theme';
 
 export type TextViewProps = Omit<TextProps, 'children'> & {
   text?: string | number | null;
@@ -24,14 +24,15 @@ export function TextView({
   style,
   ...rest
 }: TextViewProps) {
+  const look = StyleSheet.flatten([
+    { fontFamily: font, fontSize, fontWeight, color, textAlign: align, fontStyle },
+    style,
+  ]);
   return (
     <Text
       {...rest}
       allowFontScaling={false}
-      style={[
-        { fontFamily: font, fontSize, fontWeight, color, textAlign: align, fontStyle },
-        style,
-      ]}
+      style={[look, fontFace(look.fontFamily, look.fontWeight)]}
     >
       {text}
     </Text>

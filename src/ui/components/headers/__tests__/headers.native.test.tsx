@@ -127,7 +127,9 @@ describe('HeaderViewNew right button', () => {
     expect(flat(screen.getByText('Skip'))).toMatchObject({
       color: '#4f4f4f',
       fontSize: 16,
-      fontWeight: '600',
+      // Weight 600 is drawn by its own face.
+      fontFamily: 'Montserrat-SemiBold',
+      fontWeight: 'normal',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(onPress).toHaveBeenCalledTimes(1);

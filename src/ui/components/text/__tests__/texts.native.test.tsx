@@ -111,13 +111,28 @@ describe('ButtonView', () => {
     expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe(title);
   });
 
+  const luminance = (hex: string) => {
+    const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+    const [r, g, b] = channels.map((c) =>
+      c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
+    );
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
   test.each([{}, { tintView: true }, { outline: true }])(
     'disabled shows the disabled colours whatever the variant (%o)',
     (variant) => {
       const onPress = jest.fn();
       render(<ButtonView title="Save" testID="button" disabled onPress={onPress} {...variant} />);
       expect(flat('button').backgroundColor).toBe(colors.disableColor);
-      expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe('#e9e9e9');
+      const title = StyleSheet.flatten(screen.getByText('Save').props.style).color;
+      expect(title).toBe(colors.disabledTitleColor);
+      // Readable on the disabled background: at least 4.5:1.
+      expect(contrast(String(title), colors.disableColor)).toBeGreaterThanOrEqual(4.5);
       fireEvent.press(screen.getByTestId('button'));
       expect(onPress).not.toHaveBeenCalled();
     },
